@@ -1,0 +1,20 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { APP_URL, launchBrowser, newPhone, resetStandIn } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+test('the built app opens at phone size', async () => {
+  const { context, page } = await newPhone(browser);
+  await page.goto(APP_URL);
+  await expect.poll(() => page.getByTestId('placeholder-root').isVisible()).toBe(true);
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await context.close();
+});

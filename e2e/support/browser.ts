@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { APP_PREVIEW_PORT, STAND_IN_PORT } from '../../src/core/config/buildDefaults';
+import type { Fault, LoggedRequest } from '../../server/index';
+
+export const APP_URL = `http://127.0.0.1:${APP_PREVIEW_PORT}/`;
+export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  });
+}
+
+/** A fresh phone-sized profile: 390 x 844, touch, device scale 3. */
+export async function newPhone(
+  browser: Browser,
+  options: { locale?: string; offline?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'zh-CN',
+    offline: options.offline ?? false,
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${STAND_IN_URL}/__control/reset`, { method: 'POST' });
+}
+
+export async function scriptFault(route: string, fault: Fault): Promise<void> {
+  await fetch(`${STAND_IN_URL}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route, fault }),
+  });
+}
+
+export async function requestLog(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${STAND_IN_URL}/__control/log`);
+  return (await response.json()) as LoggedRequest[];
+}

@@ -1,0 +1,103 @@
+// @ts-check
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+
+const features = [
+  'widgets',
+  'auth',
+  'home',
+  'tiki',
+  'podcast',
+  'case',
+  'ai_assistant',
+  'deep_research',
+  'profile',
+  'settings',
+];
+
+/** A feature reaches another feature only through that feature's `index.ts`. */
+const featureZones = features.flatMap((target) =>
+  features
+    .filter((other) => other !== target && other !== 'widgets')
+    .map((other) => ({
+      target: `./src/features/${target}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `import what ${other} exports for others from its index.ts`,
+    })),
+);
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'e2e/.out', 'coverage', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core', './src/platform', './src/gen_l10n'],
+              from: './src/features',
+              message: 'core, platform and the catalogue know no feature',
+            },
+            {
+              target: './src/platform',
+              from: './src/core',
+              message: 'platform adapters stand below core',
+            },
+            {
+              target: './src',
+              from: ['./server', './e2e'],
+              message: 'the app does not import test infrastructure',
+            },
+            ...featureZones,
+          ],
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/require-await': 'off',
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'scripts/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    files: ['eslint.config.js', 'scripts/**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);

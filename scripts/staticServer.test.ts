@@ -1,0 +1,34 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { serveStatic } from './staticServer';
+
+let base = '';
+const server = createServer(serveStatic(makeSite()));
+
+function makeSite() {
+  const dir = mkdtempSync(join(tmpdir(), 'site-'));
+  writeFileSync(join(dir, 'index.html'), '<p>index</p>');
+  writeFileSync(join(dir, 'app.js'), 'ok()');
+  return dir;
+}
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (address && typeof address === 'object') base = `http://127.0.0.1:${address.port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+test.each([
+  ['/app.js', 200, 'ok()', 'text/javascript'],
+  ['/home/deep/link', 200, '<p>index</p>', 'text/html'],
+  ['/..%2f..%2fetc%2fpasswd', 403, '', ''],
+])('GET %s', async (path, status, body, type) => {
+  const response = await fetch(base + path);
+  expect(response.status).toBe(status);
+  expect(await response.text()).toBe(body);
+  if (type) expect(response.headers.get('content-type')).toContain(type);
+});
