@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { APP_URL, launchBrowser, newPhone, resetStandIn } from './support/browser';
+import { APP_URL, HARNESS_URL, launchBrowser, newPhone, resetStandIn } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,5 +16,12 @@ test('the built app opens at phone size', async () => {
   await page.goto(APP_URL);
   await expect.poll(() => page.getByTestId('placeholder-root').isVisible()).toBe(true);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await context.close();
+});
+
+test('the view harness serves its views', async () => {
+  const { context, page } = await newPhone(browser);
+  await page.goto(`${HARNESS_URL}?view=hello`);
+  await expect.poll(() => page.getByTestId('harness-hello').isVisible()).toBe(true);
   await context.close();
 });

@@ -19,11 +19,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves a built single-page app: files as they are, every other path the index page. */
-export function serveStatic(folder: string) {
+/**
+ * Serves a built single-page app: files as they are, every other path the index page. `mount` is
+ * a path prefix that the app is served under.
+ */
+export function serveStatic(folder: string, mount = '') {
   const root = resolve(folder);
   return (request: IncomingMessage, response: ServerResponse) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (mount && pathname.startsWith(mount)) pathname = pathname.slice(mount.length) || '/';
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();

@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { APP_PREVIEW_PORT, STAND_IN_PORT } from '../../src/core/config/buildDefaults';
 import type { Fault, LoggedRequest } from '../../server/index';
+import { appPort, standInPort } from './ports';
 
-export const APP_URL = `http://127.0.0.1:${APP_PREVIEW_PORT}/`;
-export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+export const APP_URL = `http://127.0.0.1:${appPort}/`;
+export const HARNESS_URL = `http://127.0.0.1:${appPort}/harness/`;
+export const STAND_IN_URL = `http://127.0.0.1:${standInPort}`;
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;

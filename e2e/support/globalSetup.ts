@@ -1,17 +1,25 @@
 import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { APP_PREVIEW_PORT, STAND_IN_PORT } from '../../src/core/config/buildDefaults';
 import { startStandInServer, type StandInServer } from '../../server/index';
 import { serveStatic } from '../../scripts/staticServer';
+import { appPort, distFolder, harnessFolder, standInPort } from './ports';
 
 let standIn: StandInServer | undefined;
 let web: Server | undefined;
 
 export async function setup() {
-  if (!existsSync('dist/index.html')) throw new Error('build the app first: npm run build');
-  standIn = await startStandInServer({ port: STAND_IN_PORT });
-  web = createServer(serveStatic('dist'));
-  await new Promise<void>((resolve) => web!.listen(APP_PREVIEW_PORT, '127.0.0.1', resolve));
+  if (!existsSync(`${distFolder}/index.html`))
+    throw new Error('build the app first: npm run build');
+  if (!existsSync(`${harnessFolder}/index.html`)) throw new Error('build the view harness first');
+  standIn = await startStandInServer({ port: standInPort });
+  const app = serveStatic(distFolder);
+  const harness = serveStatic(harnessFolder, '/harness');
+  web = createServer((request, response) =>
+    (request.url ?? '').startsWith('/harness/')
+      ? harness(request, response)
+      : app(request, response),
+  );
+  await new Promise<void>((resolve) => web!.listen(appPort, '127.0.0.1', resolve));
 }
 
 export async function teardown() {
