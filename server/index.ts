@@ -1,35 +1,54 @@
+/**
+ * The stand-in REST server: the service's contract with in-memory data and deterministic answers.
+ *
+ * Conventions
+ * - Enveloped routes answer `{code, data, message}`; code 0 is success. Bad input is refused in the
+ *   envelope with HTTP 200 (code 400; 404 for an unknown id, 409 for a repeated invitation).
+ * - Every /api/v1 route except the sign-in routes and check-upgrade needs "Authorization: Bearer
+ *   <token>" from a sign-in; a missing or unknown token gets HTTP 401 with envelope code 401.
+ * - The signed sign-in calls (anonymous, SMS code, SMS, Google) need a "CLIENT_SECRET" that decrypts
+ *   with VITE_CLIENT_SECRET_KEY/IV (or the build defaults) and matches the body; else HTTP 401.
+ * - The SMS code is always "123456" (any phone). Google accepts the ID token
+ *   "stand-in-google:<email>"; one-tap any non-empty token (its last 11 digits are the phone).
+ * - Streams answer server-sent events; a bad request or unknown research gets its HTTP status.
+ * - Uploaded and generated files are served at GET /files/:name without a token.
+ * - Route keys for faults are "METHOD /pattern" as registered; path parameters are `:id` (and
+ *   `:kind` for favourites), e.g. "DELETE /api/v1/documents/:id", "GET /api/v1/cases/:id/cases".
+ *
+ * Control API (never logged)
+ * - POST /__control/reset: forget faults, the log and all data.
+ * - POST /__control/fault {route, fault}: script a `Fault` for a route key.
+ * - GET /__control/log: the request log (WebSocket text messages appear as method "WS").
+ * - POST /__control/seed `SeedRequest` ({userId?, documents?, tikis?, upgrade?, speechTranscript?})
+ *   answers {ok, userIds}; without userId it seeds every user now and every user made later.
+ * - GET /__control/sms-codes: the SMS codes sent; GET /__control/users: the users.
+ * In process, `StandInServer.data` is the live `StandInData` and `seed` applies a `SeedRequest`.
+ */
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { buildDefaults, STAND_IN_HOST } from '../src/core/config/buildDefaults';
+import { registerAuth } from './auth';
+import { registerCases } from './cases';
+import { registerChats } from './chats';
+import { registerControl, applySeed, type SeedRequest } from './control';
+import type { ServerContext } from './context';
+import { StandInData } from './data';
+import { registerDeepResearch } from './deepResearch';
+import { registerDocuments } from './documents';
+import { registerFavorites } from './favorites';
+import { FaultBook, installFaultHook } from './faults';
+import { registerFiles } from './files';
+import { registerPlugins, starterPlugins } from './plugins';
+import { registerPodcasts } from './podcasts';
+import { attachSpeech } from './speech';
+import { registerStatistics } from './statistics';
+import { registerTikis } from './tikis';
+import type { Fault, LoggedRequest } from './types';
+import { registerUsers } from './users';
 
-/** One request as the stand-in server saw it; header names are lower case. */
-export interface LoggedRequest {
-  method: string;
-  /** The route pattern that served it ("DELETE /api/v1/documents/:id"), or the raw path. */
-  route: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: number;
-}
-
-/**
- * A scripted fault for one route key ("POST /api/v1/auth/anonymous/login"; patterns as registered).
- * `times` limits how many requests it hits (default: every one until cleared).
- */
-export interface Fault {
-  status?: number;
-  delayMs?: number;
-  /** A raw body sent as it stands (for example malformed JSON). */
-  rawBody?: string;
-  /** An envelope sent in place of the route's own answer. */
-  envelope?: { code: unknown; data?: unknown; message?: unknown };
-  /** Streams: end the connection abruptly after this many events. */
-  dropAfterEvents?: number;
-  /** Streams: keep the connection open after the last event, never ending it. */
-  holdOpen?: boolean;
-  times?: number;
-}
+export type { Fault, LoggedRequest } from './types';
+export type { SeedRequest } from './control';
+export { StandInData, TEST_SMS_CODE } from './data';
+export { GOOGLE_TOKEN_PREFIX, ONE_TAP_TOKEN_PREFIX } from './auth';
 
 export interface StandInOptions {
   port?: number;
@@ -45,8 +64,11 @@ export interface StandInServer {
   readonly port: number;
   readonly app: FastifyInstance;
   readonly log: LoggedRequest[];
+  /** The live data, for seeding and inspecting from a test in the same process. */
+  readonly data: StandInData;
   clearLog(): void;
   script(route: string, fault: Fault): void;
+  seed(request: SeedRequest): number[];
   /** Forget faults, the log and every piece of data. */
   reset(): void;
   close(): Promise<void>;
@@ -62,21 +84,47 @@ const ALLOWED_HEADERS = [
   'accept',
 ].join(', ');
 
+function setting(value: string | undefined, env: string | undefined, fallback: string): string {
+  return value ?? (env !== undefined && env !== '' ? env : fallback);
+}
+
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? STAND_IN_HOST;
   const app = Fastify({ forceCloseConnections: true, logger: false, bodyLimit: 64 * 1024 * 1024 });
   const log: LoggedRequest[] = [];
-  const faults = new Map<string, Fault>();
-  void (
-    options.secretKey ??
-    process.env.VITE_CLIENT_SECRET_KEY ??
-    buildDefaults.VITE_CLIENT_SECRET_KEY
-  );
-  void (
-    options.secretIv ??
-    process.env.VITE_CLIENT_SECRET_IV ??
-    buildDefaults.VITE_CLIENT_SECRET_IV
-  );
+  let baseUrl = '';
+  const ctx: ServerContext = {
+    app,
+    data: new StandInData(),
+    faults: new FaultBook(),
+    log,
+    secret: {
+      key: setting(
+        options.secretKey,
+        process.env.VITE_CLIENT_SECRET_KEY,
+        buildDefaults.VITE_CLIENT_SECRET_KEY,
+      ),
+      iv: setting(
+        options.secretIv,
+        process.env.VITE_CLIENT_SECRET_IV,
+        buildDefaults.VITE_CLIENT_SECRET_IV,
+      ),
+    },
+    baseUrl: () => baseUrl,
+  };
+  ctx.data.starters.push((_user, own) => own.plugins.push(...starterPlugins(ctx.data)));
+
+  // An empty JSON body (DELETE, a POST without data) reads as none; malformed JSON is a 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     void reply.header('Access-Control-Allow-Origin', '*');
@@ -88,8 +136,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
   });
 
-  app.addHook('preHandler', async (request: FastifyRequest) => {
-    if (request.url.startsWith('/__control')) return;
+  const record = (request: FastifyRequest, route: string) => {
     const path = request.url.split('?')[0] ?? request.url;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
@@ -97,7 +144,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
     const entry: LoggedRequest = {
       method: request.method,
-      route: `${request.method} ${request.routeOptions.url ?? path}`,
+      route,
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers,
@@ -106,62 +153,54 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     };
     log.push(entry);
     if (options.verbose) console.log(`[stand-in] ${entry.method} ${entry.path}`);
-  });
+  };
 
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    const key = `${request.method} ${request.routeOptions.url ?? ''}`;
-    const fault = faults.get(key);
-    if (!fault || fault.dropAfterEvents !== undefined || fault.holdOpen) return;
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) faults.delete(key);
-    }
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.rawBody !== undefined) {
-      await reply
-        .code(fault.status ?? 200)
-        .type('application/json')
-        .send(fault.rawBody);
-    } else if (fault.envelope !== undefined) {
-      await reply.code(fault.status ?? 200).send(fault.envelope);
-    } else if (fault.status !== undefined) {
-      await reply.code(fault.status).send({ code: fault.status, data: null, message: 'fault' });
-    }
+  app.addHook('preHandler', async (request: FastifyRequest) => {
+    if (request.url.startsWith('/__control')) return;
+    record(request, `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]}`);
   });
+  installFaultHook(app, ctx.faults);
 
-  app.post('/__control/reset', async () => {
-    reset();
-    return { ok: true };
+  app.setNotFoundHandler(async (request, reply) => {
+    record(request, `${request.method} ${request.url.split('?')[0] ?? request.url}`);
+    return reply.code(404).send({ code: 404, data: null, message: '接口不存在' });
   });
-  app.get('/__control/log', async () => log);
-  app.post('/__control/fault', async (request) => {
-    const { route, fault } = request.body as { route: string; fault: Fault };
-    faults.set(route, fault);
-    return { ok: true };
-  });
-
-  app.get('/api/v1/system/check-upgrade', async () => ({
-    code: 0,
-    data: { needs_update: false },
-    message: 'ok',
-  }));
 
   function reset() {
     log.length = 0;
-    faults.clear();
+    ctx.faults.clear();
+    ctx.data.reset();
   }
+
+  registerControl(ctx, reset);
+  registerAuth(ctx);
+  registerUsers(ctx);
+  registerDocuments(ctx);
+  registerFavorites(ctx);
+  registerFiles(ctx);
+  registerChats(ctx);
+  registerPlugins(ctx);
+  registerCases(ctx);
+  registerPodcasts(ctx);
+  registerTikis(ctx);
+  registerStatistics(ctx);
+  registerDeepResearch(ctx);
+  attachSpeech(ctx);
 
   const address = await app.listen({ port: options.port ?? 0, host });
   const port = Number(new URL(address).port);
+  baseUrl = `http://${host}:${port}`;
   return {
-    url: `http://${host}:${port}`,
+    url: baseUrl,
     port,
     app,
     log,
+    data: ctx.data,
     clearLog: () => {
       log.length = 0;
     },
-    script: (route, fault) => faults.set(route, fault),
+    script: (route, fault) => ctx.faults.set(route, fault),
+    seed: (request) => applySeed(ctx, request),
     reset,
     close: () => app.close(),
   };

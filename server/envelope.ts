@@ -1,0 +1,114 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Json } from './types';
+
+/** The answer of every enveloped route: `code` 0 is success. */
+export interface Envelope {
+  code: number;
+  data: unknown;
+  message: string;
+}
+
+export function ok(data: unknown = null): Envelope {
+  return { code: 0, data, message: 'success' };
+}
+
+export function fail(code: number, message: string): Envelope {
+  return { code, data: null, message };
+}
+
+/** Refusals of bad input travel in the envelope with HTTP 200, as the client reads them. */
+export const badRequest = (message = '参数错误') => fail(400, message);
+export const notFound = (message = '资源不存在') => fail(404, message);
+
+export class RouteError extends Error {
+  constructor(readonly envelope: Envelope) {
+    super(envelope.message);
+  }
+}
+
+export function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function bodyOf(request: FastifyRequest): Json {
+  return isObject(request.body) ? request.body : {};
+}
+
+export function queryOf(request: FastifyRequest): Record<string, string> {
+  const query = isObject(request.query) ? request.query : {};
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (typeof value === 'string') out[key] = value;
+    else if (Array.isArray(value) && typeof value[0] === 'string') out[key] = value[0];
+  }
+  return out;
+}
+
+export function paramOf(request: FastifyRequest, name: string): string {
+  const params = isObject(request.params) ? request.params : {};
+  const value = params[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A path or query id: decimal digits only, a safe positive integer. */
+export function idOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+export function requireId(text: string | undefined): number {
+  const id = idOf(text);
+  if (id === undefined) throw new RouteError(badRequest('无效的ID'));
+  return id;
+}
+
+/** A JSON integer or a decimal text, as clients send ids in bodies. */
+export function intOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string') return idOf(value);
+  return undefined;
+}
+
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A 1-based page request; a missing or bad number falls back to the default. */
+export function pageRequest(
+  query: Record<string, string>,
+  sizeKey: string,
+  defaultSize = 10,
+): { page: number; size: number } {
+  const page = idOf(query.page) ?? 1;
+  const size = Math.min(idOf(query[sizeKey]) ?? defaultSize, 100);
+  return { page, size };
+}
+
+export function pageOf<T>(items: readonly T[], page: number, size: number): T[] {
+  return items.slice((page - 1) * size, page * size);
+}
+
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+/** Wraps a handler so that a thrown `RouteError` becomes its envelope. */
+export function guarded<R extends FastifyRequest>(
+  handler: (request: R, reply: FastifyReply) => Promise<unknown>,
+): (request: R, reply: FastifyReply) => Promise<unknown> {
+  return async (request, reply) => {
+    try {
+      return await handler(request, reply);
+    } catch (error) {
+      if (error instanceof RouteError) return error.envelope;
+      throw error;
+    }
+  };
+}
+
+/** A record member as text: texts and numbers as they are, anything else "". */
+export function str(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}

@@ -1,0 +1,73 @@
+import { userRoute, type ServerContext } from './context';
+import { findDocument } from './documents';
+import {
+  badRequest,
+  bodyOf,
+  intOf,
+  notFound,
+  nowIso,
+  ok,
+  pageOf,
+  pageRequest,
+  paramOf,
+  queryOf,
+  requireId,
+  idOf,
+  str,
+} from './envelope';
+import { storeFile } from './files';
+import { makeWav } from './media';
+import type { Json } from './types';
+
+const AUDIO_SECONDS = 6;
+
+export function registerPodcasts(ctx: ServerContext): void {
+  const { data } = ctx;
+
+  userRoute(ctx, 'GET', '/api/v1/podcasts', async (user, request) => {
+    const documentId = idOf(queryOf(request).document_id);
+    if (documentId === undefined) return badRequest('缺少 document_id');
+    return ok(data.of(user.id).podcasts.find((p) => p.document_id === documentId) ?? null);
+  });
+
+  userRoute(ctx, 'GET', '/api/v1/podcasts/all', async (user, request) => {
+    const { page, size } = pageRequest(queryOf(request), 'page_size');
+    return ok(pageOf(data.of(user.id).podcasts, page, size));
+  });
+
+  // Made when asked; an existing podcast is answered again unless `recreate` is true.
+  userRoute(ctx, 'POST', '/api/v1/podcasts', async (user, request) => {
+    const body = bodyOf(request);
+    const documentId = intOf(body.document_id);
+    if (documentId === undefined) return badRequest('缺少 document_id');
+    const document = findDocument(ctx, user, documentId);
+    const own = data.of(user.id);
+    const existing = own.podcasts.find((p) => p.document_id === documentId);
+    if (existing && body.recreate !== true) return ok(existing);
+    const title = str(document.record.title);
+    const podcast: Json = {
+      id: data.nextId('podcast'),
+      document_id: documentId,
+      user_id: user.id,
+      title: `播客：${title}`,
+      files: [storeFile(ctx, makeWav(AUDIO_SECONDS), 'podcast.wav', 'audio/wav')],
+      content: [
+        { speaker: '主持人', duration: '2.0', content: `今天我们聊聊「${title}」。` },
+        { speaker: '嘉宾', duration: '2.5', content: str(document.record.summary) },
+        { speaker: '主持人', duration: '1.5', content: '感谢收听，下期再见。' },
+      ],
+      total_duration: String(AUDIO_SECONDS),
+      created_at: nowIso(),
+    };
+    own.podcasts = [podcast, ...own.podcasts.filter((p) => p.document_id !== documentId)];
+    return ok(podcast);
+  });
+
+  userRoute(ctx, 'DELETE', '/api/v1/podcasts/:id', async (user, request) => {
+    const id = requireId(paramOf(request, 'id'));
+    const own = data.of(user.id);
+    if (!own.podcasts.some((p) => p.id === id)) return notFound('播客不存在');
+    own.podcasts = own.podcasts.filter((p) => p.id !== id);
+    return ok({ success: true });
+  });
+}
