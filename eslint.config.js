@@ -31,6 +31,27 @@ const featureZones = features.flatMap((target) =>
     })),
 );
 
+const layerZones = [
+  {
+    target: ['./src/core', './src/platform', './src/gen_l10n'],
+    from: './src/features',
+    message: 'core, platform and the catalogue know no feature',
+  },
+  {
+    target: './src/platform',
+    from: './src/core',
+    message: 'platform adapters stand below core',
+  },
+  ...featureZones,
+];
+
+/** Shipped code never reaches the stand-in server or the browser tests; unit tests may. */
+const testInfraZone = {
+  target: './src',
+  from: ['./server', './e2e'],
+  message: 'the app does not import test infrastructure',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/.out', 'coverage', 'public'] },
   js.configs.recommended,
@@ -47,29 +68,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/core', './src/platform', './src/gen_l10n'],
-              from: './src/features',
-              message: 'core, platform and the catalogue know no feature',
-            },
-            {
-              target: './src/platform',
-              from: './src/core',
-              message: 'platform adapters stand below core',
-            },
-            {
-              target: './src',
-              from: ['./server', './e2e'],
-              message: 'the app does not import test infrastructure',
-            },
-            ...featureZones,
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [testInfraZone, ...layerZones] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -85,8 +84,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'scripts/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+      '**/*[tT]estSupport*.ts',
+    ],
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',

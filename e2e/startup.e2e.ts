@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { APP_URL, launchBrowser, newPhone, requestLog, resetStandIn } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+/** The key-value store's keys as the web store keeps them in localStorage. */
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
+test('start-up sweeps podcast keys, keeps the rest, and shows the root view', async () => {
+  const { context, page } = await newPhone(browser);
+  const seeded = {
+    [stored('podcast_position_12')]: '"31"',
+    [stored('podcast_creating_4')]: 'true',
+    [stored('my_podcast_position_1')]: '"7"',
+    [stored('language_code')]: '"en"',
+  };
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, seeded);
+  await page.goto(APP_URL);
+  await expect.poll(() => page.getByTestId('placeholder-root').isVisible()).toBe(true);
+  const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(keys).toEqual([stored('language_code'), stored('my_podcast_position_1')]);
+  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#FFFFFF');
+  // Start-up itself sends nothing; the first request comes with the session.
+  expect(await requestLog()).toEqual([]);
+  await context.close();
+});
+
+test('a store that cannot be read shows a start-up failure instead of a blank page', async () => {
+  const { context, page } = await newPhone(browser);
+  await context.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  });
+  await page.goto(APP_URL);
+  await expect.poll(() => page.getByTestId('start-failure').isVisible()).toBe(true);
+  expect(await page.getByTestId('placeholder-root').count()).toBe(0);
+  await context.close();
+});

@@ -1,0 +1,279 @@
+import { createServer, type Server, type Socket } from 'node:net';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { setPreferencesBackend } from '../../platform/preferences';
+import { VeltoException } from '../failures/VeltoException';
+import { ApiService } from './ApiService';
+import { eventStream } from './eventStream';
+import { HttpClient } from './HttpClient';
+import { failureOf, useMemoryStore } from './testSupport';
+
+interface Seen {
+  headers: IncomingMessage['headers'];
+  body: string;
+  closed: Promise<void>;
+}
+
+type Handler = (response: ServerResponse) => void | Promise<void>;
+
+let handler: Handler = (response) => {
+  response.end();
+};
+const seen: Seen[] = [];
+const http = createHttpServer((request, response) => {
+  const chunks: Buffer[] = [];
+  const closed = new Promise<void>((resolve) => response.on('close', () => resolve()));
+  request.on('data', (chunk: Buffer) => chunks.push(chunk));
+  request.on('end', () => {
+    seen.push({ headers: request.headers, body: Buffer.concat(chunks).toString(), closed });
+    void handler(response);
+  });
+});
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const address = http.address();
+  base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+});
+afterAll(async () => {
+  http.closeAllConnections();
+  await new Promise((resolve) => http.close(resolve));
+});
+beforeEach(() => {
+  seen.length = 0;
+  useMemoryStore();
+});
+afterEach(() => setPreferencesBackend(undefined));
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 15));
+
+/** Answers 200 and writes each chunk separately, so lines and terminators arrive split. */
+function chunked(chunks: (string | Uint8Array)[], options: { holdOpen?: boolean } = {}): Handler {
+  return async (response) => {
+    response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+    for (const chunk of chunks) {
+      response.write(chunk);
+      await pause();
+    }
+    if (!options.holdOpen) response.end();
+  };
+}
+
+async function collect(items: AsyncIterable<string>): Promise<string[]> {
+  const out: string[] = [];
+  for await (const item of items) out.push(item);
+  return out;
+}
+
+function read(isAll = false, body: Record<string, unknown> = { message: 'hi' }) {
+  return eventStream({ url: `${base}/stream`, body, isAll, headers: async () => ({}) });
+}
+
+describe('data mode', () => {
+  test.each<[string, (string | Uint8Array)[], string[]]>([
+    [
+      'trimmed payloads around an empty line',
+      ['data:hello\n\ndata:   world  \n'],
+      ['hello', 'world'],
+    ],
+    ['payloads never joined', ['data: a\ndata: b\n'], ['a', 'b']],
+    ['"[DONE]" stops reading', ['data: one\ndata: [DONE]\ndata: three\n'], ['one']],
+    ['empty payloads skipped', ['data:\ndata:    \ndata: x\n'], ['x']],
+    [
+      'other fields and comments skipped',
+      ['event: message\nid: 4\nretry: 10\n: note\n data: spaced\ndata: kept\n'],
+      ['kept'],
+    ],
+    ['a line split across chunks', ['data: hel', 'lo wor', 'ld\n'], ['hello world']],
+    ['CRLF split across chunks', ['data: a\r', '\ndata: b\r\n'], ['a', 'b']],
+    ['a lone CR ends a line', ['data: a\rdata: b\r'], ['a', 'b']],
+    ['a last line without terminator', ['data: a\n', 'data: last'], ['a', 'last']],
+    [
+      'a character split between chunks',
+      [new Uint8Array([0x64, 0x61, 0x74, 0x61, 0x3a, 0xe4, 0xbd]), new Uint8Array([0xa0, 0x0a])],
+      ['你'],
+    ],
+  ])('%s', async (_label, chunks, items) => {
+    handler = chunked(chunks);
+    expect(await collect(read())).toEqual(items);
+  });
+
+  test('after "[DONE]" the connection is closed although the server keeps it open', async () => {
+    handler = chunked(['data: one\n', 'data: [DONE]\n'], { holdOpen: true });
+    expect(await collect(read())).toEqual(['one']);
+    await seen[0]?.closed;
+  });
+
+  test('a malformed byte sequence fails the stream unchanged', async () => {
+    handler = chunked(['data: ok\n', new Uint8Array([0x64, 0x61, 0x74, 0x61, 0x3a, 0xff, 0x0a])]);
+    const items: string[] = [];
+    const failure = await failureOf(
+      (async () => {
+        for await (const item of read()) items.push(item);
+      })(),
+    );
+    expect(items).toEqual(['ok']);
+    expect(failure).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('raw-lines mode', () => {
+  test('yields every line, empty ones included, until the body ends', async () => {
+    handler = chunked(['data: one\n\n', 'data: [DONE]\r\n', 'data: three']);
+    expect(await collect(read(true))).toEqual(['data: one', '', 'data: [DONE]', 'data: three']);
+  });
+});
+
+describe('status and connection', () => {
+  test.each([401, 201, 500])('status %i fails with VeltoException and no item', async (status) => {
+    handler = (response) => {
+      response.writeHead(status, { 'Content-Type': 'text/event-stream' });
+      response.end('data: never\n');
+    };
+    const failure = await failureOf(collect(read()));
+    expect(failure).toBeInstanceOf(VeltoException);
+    expect(failure).toMatchObject({ code: status });
+    expect((failure as VeltoException).message).not.toBe('');
+  });
+
+  test('a connection lost mid-way fails the stream, not as VeltoException', async () => {
+    handler = async (response) => {
+      response.writeHead(200);
+      response.write('data: one\n');
+      await pause();
+      response.socket?.destroy();
+    };
+    const items: string[] = [];
+    const failure = await failureOf(
+      (async () => {
+        for await (const item of read()) items.push(item);
+      })(),
+    );
+    expect(items).toEqual(['one']);
+    expect(failure).not.toBeInstanceOf(VeltoException);
+  });
+
+  test('stopping the iteration closes the connection', async () => {
+    handler = chunked(['data: one\n', 'data: two\n'], { holdOpen: true });
+    for await (const item of read()) {
+      expect(item).toBe('one');
+      break;
+    }
+    await seen[0]?.closed;
+  });
+
+  test('aborting the signal ends a stream the server holds open', async () => {
+    handler = chunked(['data: one\n'], { holdOpen: true });
+    const controller = new AbortController();
+    const items: string[] = [];
+    const failure = failureOf(
+      (async () => {
+        for await (const item of eventStream({
+          url: `${base}/stream`,
+          body: {},
+          headers: async () => ({}),
+          signal: controller.signal,
+        })) {
+          items.push(item);
+          controller.abort();
+        }
+      })(),
+    );
+    expect(await failure).toBeDefined();
+    expect(items).toEqual(['one']);
+    await seen[0]?.closed;
+  });
+
+  test('nothing is sent before the first item is asked for', async () => {
+    handler = chunked(['data: x\n']);
+    const stream = read();
+    await pause();
+    expect(seen).toHaveLength(0);
+    expect(await collect(stream)).toEqual(['x']);
+  });
+});
+
+describe('a status line without reason phrase', () => {
+  let raw: Server;
+  let rawUrl = '';
+  beforeAll(async () => {
+    raw = createServer((socket: Socket) => {
+      socket.once('data', () => {
+        socket.end('HTTP/1.1 401 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+      });
+    });
+    await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
+    const address = raw.address();
+    rawUrl = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  });
+  afterAll(() => new Promise((resolve) => raw.close(resolve)));
+
+  test('takes the standard reason phrase as message', async () => {
+    const failure = await failureOf(
+      collect(eventStream({ url: rawUrl, body: {}, headers: async () => ({}) })),
+    );
+    expect(failure).toMatchObject({ code: 401, message: 'Unauthorized' });
+  });
+});
+
+describe('the streamed endpoints', () => {
+  function api() {
+    return new ApiService(new HttpClient({ baseUrl: base }));
+  }
+
+  test('send the stream headers and no others of the shared client', async () => {
+    useMemoryStore({ auth_token: 'tok', language_code: 'en' });
+    handler = chunked(['data: a\n']);
+    await collect(api().createDeepResearchPlan({ deep_research_id: 3, user_input: 'x' }));
+    const headers = seen[0]?.headers ?? {};
+    expect(headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'text/event-stream',
+      authorization: 'Bearer tok',
+      language: 'en',
+    });
+    expect(headers).not.toHaveProperty('is_wechat');
+    expect(headers).not.toHaveProperty('app_version');
+    expect(headers).not.toHaveProperty('client_secret');
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ deep_research_id: 3, user_input: 'x' });
+  });
+
+  test('without a token no "Authorization" is sent and the request is still made', async () => {
+    handler = chunked(['data: a\n']);
+    expect(await collect(api().createDeepResearchReport(3, { deep_research_id: 3 }))).toEqual([
+      'a',
+    ]);
+    expect(seen[0]?.headers).not.toHaveProperty('authorization');
+    expect(seen[0]?.headers.language).toBe('zh');
+  });
+
+  test('chatCompletion writes the session id into the body', async () => {
+    handler = chunked(['data: a\n']);
+    const body: Record<string, unknown> = { message: 'hi' };
+    await collect(api().chatCompletion(body, 'abc'));
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ message: 'hi', session_id: 'abc' });
+    expect(body.session_id).toBe('abc');
+  });
+
+  test('the question stream is read as raw lines', async () => {
+    handler = chunked(['{"q":1}\n', '\n', 'data: x\n']);
+    expect(await collect(api().createDeepResearchQuestion({ title: 't', resources: [] }))).toEqual([
+      '{"q":1}',
+      '',
+      'data: x',
+    ]);
+  });
+
+  test('an id that is not a safe integer fails before anything is sent', async () => {
+    const failure = await failureOf(
+      collect(api().getDocumentChatCompletions(Number.NaN, { message: 'x' })),
+    );
+    expect(failure).toMatchObject({ code: -1 });
+    expect(seen).toHaveLength(0);
+  });
+});

@@ -1,0 +1,152 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { fixedPackageInfo, setPackageInfo } from '../../platform/packageInfo';
+import { setPreferencesBackend } from '../../platform/preferences';
+import { AppConfig } from '../config/AppConfig';
+import { VeltoException } from '../failures/VeltoException';
+import { ApiService } from './ApiService';
+import { HttpClient } from './HttpClient';
+import { failureOf, useMemoryStore } from './testSupport';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+type Answer = (response: ServerResponse) => void;
+let answer: Answer = (response) => response.end();
+const seen: Seen[] = [];
+const server = createServer((request, response) => {
+  const chunks: Buffer[] = [];
+  request.on('data', (chunk: Buffer) => chunks.push(chunk));
+  request.on('end', () => {
+    seen.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+      body: Buffer.concat(chunks).toString('latin1'),
+    });
+    answer(response);
+  });
+});
+let api: ApiService;
+
+function json(status: number, body: unknown): Answer {
+  return (response) => {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+}
+
+beforeAll(async () => {
+  setPackageInfo(fixedPackageInfo({ version: '1.2.3' }));
+  await AppConfig.init();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+});
+afterAll(async () => {
+  setPackageInfo(undefined);
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+beforeEach(() => {
+  seen.length = 0;
+  useMemoryStore({ auth_token: 'tok' });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  api = new ApiService(new HttpClient({ baseUrl: `http://127.0.0.1:${port}` }));
+});
+afterEach(() => setPreferencesBackend(undefined));
+
+describe('uploadFile', () => {
+  const file = () => new File(['hello bytes'], 'photos/cat.jpg', { type: 'image/jpeg' });
+
+  test('posts the file as the multipart field "file" with only its own headers', async () => {
+    answer = json(200, { code: 0, data: { url: 'https://cdn/cat.jpg' }, message: 'ok' });
+    await expect(api.uploadFile(file())).resolves.toEqual({ url: 'https://cdn/cat.jpg' });
+    const [request] = seen;
+    expect(request).toMatchObject({ method: 'POST', url: '/api/v1/files/upload' });
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.headers.authorization).toBe('Bearer tok');
+    for (const name of ['language', 'app_version', 'is_wechat']) {
+      expect(request?.headers).not.toHaveProperty(name);
+    }
+    expect(request?.body).toContain('name="file"; filename="cat.jpg"');
+    expect(request?.body).toContain('hello bytes');
+  });
+
+  test('without a token no "Authorization" is sent', async () => {
+    useMemoryStore();
+    answer = json(200, { code: 0, data: { url: 'u' } });
+    await api.uploadFile(file());
+    expect(seen[0]?.headers).not.toHaveProperty('authorization');
+  });
+
+  test('a non-zero code answers the whole envelope without failing', async () => {
+    const envelope = { code: 7, data: null, message: 'too big' };
+    answer = json(200, envelope);
+    await expect(api.uploadFile(file())).resolves.toEqual(envelope);
+  });
+
+  test.each<[string, Answer, string, number]>([
+    ['a failing status', json(500, { code: 0 }), '上传失败', 500],
+    [
+      'a body that is no object',
+      json(200, 'text'),
+      'TypeError: response body is not a JSON object',
+      -1,
+    ],
+    ['a dropped connection', (response) => response.socket?.destroy(), '上传失败', -1],
+  ])('%s fails with its text', async (_label, reply, message, code) => {
+    answer = reply;
+    const failure = await failureOf(api.uploadFile(file()));
+    expect(failure).toBeInstanceOf(VeltoException);
+    expect(failure).toMatchObject({ message, code });
+  });
+});
+
+describe('downloadDeepResearchDocument', () => {
+  test('answers the bytes of a 200 answer, asked with the format and the shared headers', async () => {
+    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+    answer = (response) => {
+      response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      response.end(bytes);
+    };
+    expect(await api.downloadDeepResearchDocument(12, 'docx')).toEqual(bytes);
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: '/api/v1/deep-research/12/document?output_format=docx',
+    });
+    expect(seen[0]?.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      is_wechat: 'false',
+      language: 'zh',
+      app_version: '1.2.3',
+    });
+  });
+
+  test.each<[string, Answer, string, number]>([
+    ['status 204', (r) => r.writeHead(204).end(), '下载文档失败: No Content', 204],
+    [
+      'status 204 with its own reason phrase',
+      (r) => r.writeHead(204, 'Nothing Here').end(),
+      '下载文档失败: Nothing Here',
+      204,
+    ],
+    ['status 404', json(404, { code: 404 }), 'Request failed with status code 404', 404],
+  ])('%s fails with its text and status', async (_label, reply, message, code) => {
+    answer = reply;
+    expect(await failureOf(api.downloadDeepResearchDocument(3, 'md'))).toMatchObject({
+      message,
+      code,
+    });
+  });
+
+  test('an id that is not a safe integer fails before sending', async () => {
+    expect(await failureOf(api.downloadDeepResearchDocument(0.5, 'md'))).toMatchObject({
+      code: -1,
+    });
+    expect(seen).toHaveLength(0);
+  });
+});

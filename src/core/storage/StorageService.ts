@@ -1,0 +1,91 @@
+import {
+  type KeyValueStore,
+  loadKeyValueStore,
+  loadedKeyValueStore,
+} from '../../platform/preferences';
+import { createProvider } from '../providers/provider';
+import { isJsonObject } from './jsonRead';
+import type { UpdateInfo } from './UpdateInfo';
+import { UserInfo } from './UserInfo';
+
+const tokenKey = 'auth_token';
+const userInfoKey = 'user_info';
+const updateInfoKey = 'update_info';
+const chatSessionIdKey = 'chat_session_id';
+const podcastPrefixes = ['podcast_position_', 'podcast_creating_'];
+
+/** The app's keys in the key-value store. Every instance shares the one loaded store. */
+export class StorageService {
+  /** Loads the store if it is not loaded yet. */
+  async initPrefs(): Promise<void> {
+    await this.#prefs();
+  }
+
+  #prefs(): Promise<KeyValueStore> {
+    return loadKeyValueStore();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return (await this.#prefs()).getString(tokenKey);
+  }
+
+  async setToken(token: string): Promise<void> {
+    await (await this.#prefs()).setString(tokenKey, token);
+  }
+
+  async clearToken(): Promise<void> {
+    await (await this.#prefs()).remove(tokenKey);
+  }
+
+  /** Fails when the stored text is not JSON, not an object, or holds wrongly typed values. */
+  async getUserInfo(): Promise<UserInfo | undefined> {
+    const text = (await this.#prefs()).getString(userInfoKey);
+    if (text === undefined) return undefined;
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json)) throw new TypeError('stored user is not a JSON object');
+    return UserInfo.fromJson(json);
+  }
+
+  async setUserInfo(user: UserInfo): Promise<void> {
+    await (await this.#prefs()).setString(userInfoKey, JSON.stringify(user.toJson()));
+  }
+
+  async clearUserInfo(): Promise<void> {
+    await (await this.#prefs()).remove(userInfoKey);
+  }
+
+  async setUpdateInfo(info: UpdateInfo): Promise<void> {
+    await (await this.#prefs()).setString(updateInfoKey, JSON.stringify(info.toJson()));
+  }
+
+  async getChatSessionId(): Promise<string | undefined> {
+    return (await this.#prefs()).getString(chatSessionIdKey);
+  }
+
+  async setChatSessionId(sessionId: string): Promise<void> {
+    await (await this.#prefs()).setString(chatSessionIdKey, sessionId);
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    await (await this.#prefs()).setBool(key, value);
+  }
+
+  /** From the already loaded store; false before it is loaded or when the key is unset. */
+  getBoolSync(key: string): boolean {
+    return loadedKeyValueStore()?.getBool(key) ?? false;
+  }
+
+  /** Removes every key that begins with a podcast-state prefix, one after the other. */
+  async clearAllPodcastStates(): Promise<void> {
+    const prefs = await this.#prefs();
+    for (const key of prefs.keys()) {
+      if (podcastPrefixes.some((prefix) => key.startsWith(prefix))) {
+        await prefs.remove(key);
+      }
+    }
+  }
+}
+
+export const storageServiceProvider = createProvider('storageServiceProvider', () => {
+  return new StorageService();
+});
