@@ -1,0 +1,2 @@
+export { ShareService } from './ShareService';
+export { UrlLauncherUtil, type OpenUrlOptions, type WebPageOpener } from './UrlLauncherUtil';

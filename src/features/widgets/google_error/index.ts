@@ -1,0 +1,4 @@
+export {
+  GoogleSignInErrorDialog,
+  type GoogleSignInErrorDialogProps,
+} from './GoogleSignInErrorDialog';

@@ -1,0 +1,1 @@
+export { ProcessingDialog } from './ProcessingDialog';

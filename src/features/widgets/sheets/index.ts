@@ -1,0 +1,2 @@
+export { ActionBottomSheet, type ActionBottomSheetCallbacks } from './ActionBottomSheet';
+export { ShareBottomSheet, type ShareBottomSheetProps } from './ShareBottomSheet';

@@ -1,0 +1,1 @@
+export { Toast, ToastIcon, ToastPosition, type ToastConfig } from './Toast';
