@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { createMemoryEngine, databaseOpener, setSqliteEngine } from '../../platform/sqlite';
+import { AppDatabase, NO_CURRENT_USER_MESSAGE, resetAppDatabase } from './AppDatabase';
+import { DatabaseManager, type StoredUserSource } from './DatabaseManager';
+
+const storedUser = (user: { id?: number | null } | null | Error): StoredUserSource => ({
+  getUserInfo: async () => {
+    if (user instanceof Error) throw user;
+    return user;
+  },
+});
+
+let manager: DatabaseManager;
+beforeEach(async () => {
+  setSqliteEngine(await createMemoryEngine());
+  resetAppDatabase();
+  manager = new DatabaseManager(storedUser(null));
+});
+afterEach(() => setSqliteEngine(undefined));
+
+async function addDocument(id: number, title: string) {
+  const db = await AppDatabase.database;
+  await db.insert('documents', { id, tenant_id: 1, tiki_id: 0, title });
+}
+
+async function titles(): Promise<unknown[]> {
+  const db = await AppDatabase.database;
+  return (await db.query('SELECT title FROM documents ORDER BY id')).map((row) => row.title);
+}
+
+describe('a user database', () => {
+  test('is the file velto_app_user_<id>.db with the documents table, four indexes, version 1', async () => {
+    const db = await AppDatabase.getDatabaseForUser(5);
+    expect(db.path).toBe('/velto_app_user_5.db');
+    const columns = await db.query(
+      'SELECT name, type, "notnull", dflt_value FROM pragma_table_info(?)',
+      ['documents'],
+    );
+    expect(columns).toHaveLength(24);
+    expect(columns[0]).toEqual({ name: 'id', type: 'INTEGER', notnull: 0, dflt_value: null });
+    expect(columns[19]).toEqual({
+      name: 'tiki_data',
+      type: 'TEXT',
+      notnull: 1,
+      dflt_value: "'{}'",
+    });
+    expect(columns.at(-1)).toEqual({
+      name: 'sync_status',
+      type: 'INTEGER',
+      notnull: 1,
+      dflt_value: '0',
+    });
+    const indexes = await db.query(
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'documents' ORDER BY rowid",
+    );
+    expect(indexes.map((row) => row.name)).toEqual([
+      'idx_documents_created_at',
+      'idx_documents_is_favorite',
+      'idx_documents_last_sync_time',
+      'idx_documents_sync_status',
+    ]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  test('defaults fill every column a row leaves out', async () => {
+    await manager.initializeForUser(5);
+    await addDocument(1, 't');
+    const [row] = await (await AppDatabase.database).query('SELECT * FROM documents');
+    expect(row).toMatchObject({ is_shared: 0, subject: '', tiki_data: '{}', sources_data: '[]' });
+  });
+
+  test('is asked for with no current user: fails with the fixed message', async () => {
+    await expect(AppDatabase.database).rejects.toThrow(NO_CURRENT_USER_MESSAGE);
+  });
+
+  test('opened from two places at once gives one connection', async () => {
+    const [a, b] = await Promise.all([
+      AppDatabase.getDatabaseForUser(5),
+      manager.initializeForUser(5).then(() => AppDatabase.database),
+    ]);
+    expect(b).toBe(a);
+  });
+});
+
+describe('switching users', () => {
+  test('5, then 8, then 5 again: 5 keeps its rows, 8 has its own, the old connection closes', async () => {
+    await manager.initializeForUser(5);
+    const first = await AppDatabase.database;
+    await addDocument(1, 'of five');
+    await manager.initializeForUser(8);
+    expect(first.isOpen).toBe(false);
+    expect(await titles()).toEqual([]);
+    await addDocument(1, 'of eight');
+    await manager.initializeForUser(5);
+    expect(await titles()).toEqual(['of five']);
+  });
+
+  test('the same id again neither closes nor reopens', async () => {
+    await manager.initializeForUser(5);
+    const db = await AppDatabase.database;
+    await manager.initializeForUser(5);
+    expect(await AppDatabase.database).toBe(db);
+    expect(db.isOpen).toBe(true);
+  });
+
+  test('sign-out closes the current database, and nothing is current after it', async () => {
+    await manager.initializeForUser(5);
+    const db = await AppDatabase.database;
+    await manager.userLogout();
+    expect(db.isOpen).toBe(false);
+    await expect(AppDatabase.database).rejects.toThrow(NO_CURRENT_USER_MESSAGE);
+  });
+});
+
+describe('removal', () => {
+  test("deletes that user's file and leaves the others", async () => {
+    await manager.initializeForUser(8);
+    await addDocument(1, 'of eight');
+    await manager.initializeForUser(5);
+    await addDocument(1, 'of five');
+    await manager.deleteUserDatabase(5);
+    expect(await databaseOpener.exists('/velto_app_user_5.db')).toBe(false);
+    expect(await databaseOpener.exists('/velto_app_user_8.db')).toBe(true);
+    await manager.initializeForUser(5);
+    expect(await titles()).toEqual([]);
+  });
+
+  test('of a user without a file, and closing a user not open, do nothing', async () => {
+    await expect(manager.deleteUserDatabase(42)).resolves.toBeUndefined();
+    await expect(AppDatabase.closeUserDatabase(42)).resolves.toBeUndefined();
+    expect(await databaseOpener.exists('/velto_app_user_42.db')).toBe(false);
+  });
+});
+
+describe('automatic opening', () => {
+  test.each([
+    ['a stored user with an id', { id: 7 }, true],
+    ['a stored user without an id', { id: null }, false],
+    ['no stored user', null, false],
+    ['a store that cannot be read', new Error('broken'), false],
+  ])('with %s', async (_case, user, opens) => {
+    const auto = new DatabaseManager(storedUser(user));
+    await expect(auto.autoInitialize()).resolves.toBeUndefined();
+    if (opens) expect((await AppDatabase.database).path).toBe('/velto_app_user_7.db');
+    else await expect(AppDatabase.database).rejects.toThrow(NO_CURRENT_USER_MESSAGE);
+  });
+});

@@ -1,0 +1,2 @@
+export { AppInfoState } from './AppInfoState';
+export { AppInfoNotifier, appInfoProvider } from './AppInfoNotifier';
