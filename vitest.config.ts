@@ -5,6 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     restoreMocks: true,
+    silent: 'passed-only',
     unstubEnvs: true,
     unstubGlobals: true,
     projects: [
