@@ -1,5 +1,4 @@
 import { deviceInfo, type DeviceInfoSource } from '../../platform/device';
-import { loadKeyValueStore } from '../../platform/preferences';
 import type { JsonObject } from '../storage/jsonRead';
 import type { StorageService } from '../storage/StorageService';
 import type { UpdateInfo } from '../storage/UpdateInfo';
@@ -19,7 +18,6 @@ import {
 } from './sessionAnswers';
 
 const TAG = 'UserService';
-const CHAT_SESSION_ID_KEY = 'chat_session_id';
 
 /** The endpoints the session calls; each answers the envelope's `data` or throws. */
 export interface SessionApi {
@@ -151,7 +149,7 @@ export class UserService {
     await this.#storage.clearToken();
     await this.#storage.clearUserInfo();
     // The next user must not resume the previous user's chat.
-    await (await loadKeyValueStore()).remove(CHAT_SESSION_ID_KEY);
+    await this.#storage.clearChatSessionId();
   }
 
   /** The stored user; one that cannot be read counts as absent and is removed. */

@@ -66,6 +66,11 @@ export class StorageService {
     await (await this.#prefs()).setString(chatSessionIdKey, sessionId);
   }
 
+  /** Forgets the assistant's chat session, so the next user does not resume it. */
+  async clearChatSessionId(): Promise<void> {
+    await (await this.#prefs()).remove(chatSessionIdKey);
+  }
+
   async setBool(key: string, value: boolean): Promise<void> {
     await (await this.#prefs()).setBool(key, value);
   }
