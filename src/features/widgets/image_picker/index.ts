@@ -1,0 +1,2 @@
+export { ImagePickerSheet, type ImagePickerSheetProps } from './ImagePickerSheet';
+export { ProcessAssetsDialog, type ProcessAssetsDialogProps } from './ProcessAssetsDialog';

@@ -1,0 +1,6 @@
+/** Short haptic feedback. */
+export interface Haptics {
+  selectionClick(): void;
+  lightImpact(): void;
+  mediumImpact(): void;
+}
