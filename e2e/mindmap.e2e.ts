@@ -1,0 +1,249 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { HARNESS_URL, launchBrowser, newPhone } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const CURRENT_FILL = [0xff, 0xeb, 0xee];
+const RESULT_FILL = [0xff, 0xf3, 0xe0];
+const LEVEL0_FILL = [0xe3, 0xf2, 0xfd];
+const WHITE = [0xff, 0xff, 0xff];
+const EXPORT_BACKGROUND = [0xfa, 0xfa, 0xfa];
+
+async function openMap(query = ''): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser);
+  await page.goto(`${HARNESS_URL}?view=mindmap${query}`);
+  await page.getByTestId('mindmap-canvas').waitFor();
+  await page.waitForTimeout(150);
+  return { page, close: () => context.close() };
+}
+
+interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Which of the colours occur in a region of a picture (the map canvas, or PNG bytes), in CSS
+ * pixels for the canvas and image pixels for a PNG; `only` asks whether every pixel is the first.
+ */
+async function coloursIn(
+  page: Page,
+  source: { canvas: true } | { png: string },
+  region: Region | null,
+  colours: number[][],
+): Promise<{ found: boolean[]; only: boolean; size: [number, number] }> {
+  return page.evaluate(
+    async ({ source, region, colours }) => {
+      let data: ImageData;
+      let scale = 1;
+      if ('png' in source) {
+        const image = new Image();
+        image.src = `data:image/png;base64,${source.png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        data = context.getImageData(0, 0, canvas.width, canvas.height);
+      } else {
+        const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=mindmap-canvas]')!;
+        scale = canvas.width / canvas.getBoundingClientRect().width;
+        data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      }
+      const r = region
+        ? {
+            x: Math.round(region.x * scale),
+            y: Math.round(region.y * scale),
+            width: Math.round(region.width * scale),
+            height: Math.round(region.height * scale),
+          }
+        : { x: 0, y: 0, width: data.width, height: data.height };
+      const found = colours.map(() => false);
+      let only = true;
+      for (let y = r.y; y < r.y + r.height; y++) {
+        for (let x = r.x; x < r.x + r.width; x++) {
+          const i = (y * data.width + x) * 4;
+          const pixel = [data.data[i], data.data[i + 1], data.data[i + 2]];
+          colours.forEach((c, k) => {
+            if (c.every((v, j) => Math.abs(v - pixel[j]!) <= 1)) found[k] = true;
+            else if (k === 0) only = false;
+          });
+        }
+      }
+      return { found, only, size: [data.width, data.height] as [number, number] };
+    },
+    { source, region, colours },
+  );
+}
+
+async function canvasSize(page: Page): Promise<{ width: number; height: number }> {
+  const box = await page.getByTestId('mindmap-canvas').boundingBox();
+  return { width: box!.width, height: box!.height };
+}
+
+const badge = (page: Page) => page.getByTestId('mindmap-zoom').textContent();
+
+describe('full-screen mind map', () => {
+  test('opens showing the whole map, where the reset view cuts boxes off', async () => {
+    const { page, close } = await openMap();
+    const { width, height } = await canvasSize(page);
+    const frame: Region[] = [
+      { x: 0, y: 0, width, height: 2 },
+      { x: 0, y: height - 2, width, height: 2 },
+      { x: 0, y: 0, width: 2, height },
+      { x: width - 2, y: 0, width: 2, height },
+    ];
+    for (const edge of frame) {
+      expect((await coloursIn(page, { canvas: true }, edge, [WHITE])).only).toBe(true);
+    }
+    expect((await coloursIn(page, { canvas: true }, null, [LEVEL0_FILL])).found).toEqual([true]);
+
+    await page.getByTestId('mindmap-reset').click();
+    await expect.poll(() => badge(page)).toBe('100%');
+    const leftEdge = await coloursIn(page, { canvas: true }, frame[2]!, [WHITE, LEVEL0_FILL]);
+    expect(leftEdge.found[1]).toBe(true);
+    await close();
+  });
+
+  test.each([
+    ['in', 'mindmap-zoom-in', ['120%', '140%', '160%', '179%', '199%', '200%', '200%']],
+    ['out', 'mindmap-zoom-out', ['80%', '60%', '40%', '30%', '30%']],
+  ])(
+    'zoom-%s taps from full size read the truncated percentages',
+    async (_name, button, labels) => {
+      const { page, close } = await openMap();
+      await page.getByTestId('mindmap-reset').click();
+      const seen: (string | null)[] = [];
+      for (const _label of labels) {
+        await page.getByTestId(button).click();
+        seen.push(await badge(page));
+      }
+      expect(seen).toEqual(labels);
+      await close();
+    },
+  );
+
+  test('search ignores case, wraps, centres the hit and clears on close', async () => {
+    const { page, close } = await openMap();
+    await page.getByTestId('mindmap-search').click();
+    const input = page.getByTestId('mindmap-search-input');
+    const count = page.getByTestId('mindmap-search-count');
+
+    await input.fill('atp');
+    await expect.poll(() => count.textContent()).toBe('1/2');
+    await input.fill('ATP');
+    await expect.poll(() => count.textContent()).toBe('1/2');
+    await expect.poll(() => badge(page)).toBe('120%');
+
+    const { width, height } = await canvasSize(page);
+    const middle = { x: width / 2 - 12, y: height / 2 - 12, width: 24, height: 24 };
+    const centred = async () =>
+      (await coloursIn(page, { canvas: true }, middle, [CURRENT_FILL, WHITE])).found[0];
+    await expect.poll(centred).toBe(true);
+
+    await page.getByTestId('mindmap-search-next').click();
+    await expect.poll(() => count.textContent()).toBe('2/2');
+    await expect.poll(centred).toBe(true);
+    await page.getByTestId('mindmap-search-next').click();
+    await expect.poll(() => count.textContent()).toBe('1/2');
+    await page.getByTestId('mindmap-search-previous').click();
+    await expect.poll(() => count.textContent()).toBe('2/2');
+
+    await input.fill('no such node');
+    await expect.poll(() => count.isVisible()).toBe(false);
+
+    await input.fill('的');
+    await expect.poll(() => count.textContent()).toBe('1/5');
+    await page.getByTestId('mindmap-search').click();
+    await expect.poll(() => page.getByTestId('mindmap-search-panel').isVisible()).toBe(false);
+    const highlights = async () =>
+      (await coloursIn(page, { canvas: true }, null, [CURRENT_FILL, RESULT_FILL])).found;
+    await expect.poll(highlights).toEqual([false, false]);
+    await page.getByTestId('mindmap-search').click();
+    expect(await input.inputValue()).toBe('');
+    await close();
+  });
+
+  test.each([
+    ['one tap', 1],
+    ['a double tap', 2],
+  ])(
+    'export after %s saves one PNG with background and margin and no highlight',
+    async (_n, taps) => {
+      const { page, close } = await openMap();
+      await page.getByTestId('mindmap-search').click();
+      await page.getByTestId('mindmap-search-input').fill('的');
+      await expect.poll(() => page.getByTestId('mindmap-search-count').textContent()).toBe('1/5');
+
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
+      const first = page.waitForEvent('download');
+      if (taps === 2) await page.getByTestId('mindmap-save').dblclick();
+      else await page.getByTestId('mindmap-save').click();
+      const download = await first;
+      await expect
+        .poll(() => page.getByTestId('toast-message').textContent())
+        .toBe('思维导图已保存到相册');
+      await page.waitForTimeout(500);
+      expect(downloads).toHaveLength(1);
+      expect(download.suggestedFilename()).toMatch(/^mindmap_\d{13}\.png$/);
+
+      const stream = await download.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const chunk of stream) chunks.push(chunk as Buffer);
+      const png = Buffer.concat(chunks);
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      const source = { png: png.toString('base64') };
+      const whole = await coloursIn(page, source, null, [
+        CURRENT_FILL,
+        RESULT_FILL,
+        LEVEL0_FILL,
+        EXPORT_BACKGROUND,
+      ]);
+      expect(whole.found).toEqual([false, false, true, true]);
+      const [w, h] = whole.size;
+      const margins: Region[] = [
+        { x: 0, y: 0, width: w, height: 79 },
+        { x: 0, y: h - 79, width: w, height: 79 },
+        { x: 0, y: 0, width: 79, height: h },
+        { x: w - 79, y: 0, width: 79, height: h },
+      ];
+      for (const margin of margins) {
+        expect((await coloursIn(page, source, margin, [EXPORT_BACKGROUND])).only).toBe(true);
+      }
+      // Boxes begin right after the margin on the left (the top-level column).
+      const inner = await coloursIn(page, source, { x: 80, y: 0, width: 2, height: h }, [
+        EXPORT_BACKGROUND,
+      ]);
+      expect(inner.only).toBe(false);
+      await close();
+    },
+  );
+});
+
+describe('embedded mind map', () => {
+  test('a tap runs the action and a pan does not', async () => {
+    const { page, close } = await openMap('&embedded=1');
+    const box = (await page.getByTestId('mindmap-box').boundingBox())!;
+    expect(box.height).toBe(180);
+    await page.getByTestId('mindmap-box').tap();
+    await expect.poll(() => page.getByTestId('mindmap-taps').textContent()).toBe('1');
+    await page.mouse.move(box.x + 100, box.y + 90);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 120, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+    expect(await page.getByTestId('mindmap-taps').textContent()).toBe('1');
+    await close();
+  });
+});

@@ -1,0 +1,37 @@
+import { MindMapIcon } from './mindMapIcons';
+import { MindMapViewer } from './MindMapViewer';
+import type { TextMeasurer } from './textMeasure';
+import styles from './FullScreenMindMapPage.module.css';
+
+/** A page with the whole outline's mind map, its toolbar and search. */
+export function FullScreenMindMapPage({
+  markdown,
+  title = '思维导图',
+  onClose,
+  measurer,
+}: {
+  markdown: string;
+  title?: string;
+  onClose: () => void;
+  measurer?: TextMeasurer;
+}) {
+  return (
+    <div className={styles.page} data-testid="mindmap-page">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          data-testid="mindmap-back"
+          onClick={onClose}
+        >
+          <MindMapIcon name="back" size={24} color="rgba(0, 0, 0, 0.87)" />
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <main className={styles.body}>
+        <MindMapViewer markdown={markdown} isFullScreen measurer={measurer} />
+      </main>
+    </div>
+  );
+}

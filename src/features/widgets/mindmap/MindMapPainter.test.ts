@@ -1,0 +1,203 @@
+import { describe, expect, test } from 'vitest';
+import { layoutMindMap } from './mindMapLayout';
+import type { MindMapNode } from './MindMapNode';
+import { MindMapPainter, type Offset } from './MindMapPainter';
+import { recordingContext } from './recordingContext';
+import { fixedMeasurer } from './testMeasurer';
+
+const measurer = fixedMeasurer();
+const outline = '- A\n  - B\n    - D\n  - C';
+
+function setUp(markdown = outline) {
+  const { nodes, contentSize } = layoutMindMap(markdown, measurer);
+  const node = (text: string) => nodes.find((n) => n.text === text)!;
+  const painter = (
+    view: { scale?: number; offset?: Offset; results?: MindMapNode[]; current?: MindMapNode } = {},
+  ) =>
+    new MindMapPainter(
+      nodes,
+      view.scale ?? 1,
+      view.offset ?? { x: 0, y: 0 },
+      contentSize,
+      view.results ?? [],
+      view.current ?? null,
+      measurer,
+    );
+  return { nodes, contentSize, node, painter };
+}
+
+function paint(painter: MindMapPainter, size = { width: 390, height: 700 }, cull = false) {
+  const context = recordingContext();
+  painter.paint(context, size, { cullToCanvas: cull });
+  return context.calls;
+}
+
+describe('MindMapPainter', () => {
+  test('plain mode draws untransformed and without shadows', () => {
+    const calls = paint(setUp().painter());
+    expect(calls.filter((c) => c.op === 'translate' || c.op === 'scale')).toEqual([]);
+    expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0)).toEqual([]);
+  });
+
+  test('outside plain mode the pan plus the centring term is applied, then the scale', () => {
+    const { painter, contentSize } = setUp();
+    const calls = paint(painter({ scale: 0.5, offset: { x: 7, y: -3 } }));
+    const cx = (390 - contentSize.width * 0.5) / 2;
+    const cy = (700 - contentSize.height * 0.5) / 2;
+    expect(
+      calls.filter((c) => c.op === 'translate' || c.op === 'scale').map((c) => c.args),
+    ).toEqual([
+      [7 + cx, -3 + cy],
+      [0.5, 0.5],
+    ]);
+    // Level 0 shadow sigma 6 -> canvas blur 12, at half size 6.
+    expect(calls.find((c) => c.op === 'fill' && c.shadowBlur > 0)?.shadowBlur).toBe(6);
+  });
+
+  test('a canvas 200 or less high gets no centring term', () => {
+    const calls = paint(setUp().painter({ scale: 0.5 }), { width: 390, height: 180 });
+    expect(calls.find((c) => c.op === 'translate')?.args).toEqual([0, 0]);
+  });
+
+  test('connectors run from the right middle of a parent to the left middle of a child', () => {
+    const { node, painter } = setUp();
+    const [a, b] = [node('A'), node('B')];
+    const calls = paint(painter());
+    const start = calls.findIndex(
+      (c) => c.op === 'moveTo' && c.args[0] === a.position.x + a.width / 2,
+    );
+    const sx = a.position.x + a.width / 2;
+    const sy = a.position.y;
+    const ex = b.position.x - b.width / 2;
+    const ey = b.position.y;
+    expect(calls[start]!.args).toEqual([sx, sy]);
+    expect(calls[start + 1]).toMatchObject({
+      op: 'bezierCurveTo',
+      args: [sx + (ex - sx) * 0.4, sy, ex - (ex - sx) * 0.2, ey, ex, ey],
+    });
+    expect(calls[start + 2]).toMatchObject({
+      op: 'stroke',
+      strokeStyle: '#90CAF9',
+      lineWidth: 1.8,
+    });
+    expect(calls[start + 4]).toMatchObject({ op: 'arc', args: [ex - 1, ey, 3, 0, Math.PI * 2] });
+    expect(calls[start + 5]).toMatchObject({ op: 'fill', fillStyle: '#BDBDBD' });
+  });
+
+  test.each([
+    ['no search', undefined, undefined, ['#90CAF9', 1.8], ['#EEEEEE', 1.2], [3, 3, 2]],
+    ['B is a result', ['B'], undefined, ['#FFB74D', 2], ['#FFB74D', 2], [3]],
+    ['B is current', ['B', 'C'], 'B', ['#E57373', 2.5], ['#E57373', 2.5], []],
+  ])('connector strokes when %s', (_name, results, current, ab, bd, dots) => {
+    const { node, painter } = setUp();
+    const calls = paint(
+      painter({
+        results: results?.map(node),
+        current: current ? node(current) : undefined,
+      }),
+    );
+    const strokeAfter = (from: MindMapNode) => {
+      const i = calls.findIndex(
+        (c) => c.op === 'moveTo' && c.args[0] === from.position.x + from.width / 2,
+      );
+      return calls.slice(i).find((c) => c.op === 'stroke')!;
+    };
+    const ofA = strokeAfter(node('A'));
+    const ofB = strokeAfter(node('B'));
+    expect([ofA.strokeStyle, ofA.lineWidth]).toEqual(ab);
+    expect([ofB.strokeStyle, ofB.lineWidth]).toEqual(bd);
+    // End dots only on connectors that touch no hit: radius 3 into level 1, else 2.
+    expect(calls.filter((c) => c.op === 'arc').map((c) => c.args[2])).toEqual(dots);
+  });
+
+  test.each([
+    ['level 0', 'A', [], undefined, '#E3F2FD', '#90CAF9', '#0D47A1', '700 16px'],
+    ['level 1', 'B', [], undefined, '#E8F5E9', '#A5D6A7', '#1B5E20', '600 14.5px'],
+    ['level 2', 'D', [], undefined, '#F3E5F5', '#CE93D8', '#4A148C', '400 14px'],
+    ['a search result', 'B', ['B'], undefined, '#FFF3E0', '#FFB74D', '#E65100', '600 14.5px'],
+    ['the current result', 'D', ['B', 'D'], 'D', '#FFEBEE', '#E57373', '#B71C1C', '700 15px'],
+  ])(
+    '%s is filled, outlined and lettered in its colours',
+    (_n, text, results, current, ...want) => {
+      const { node, painter } = setUp();
+      const calls = paint(
+        painter({ results: results.map(node), current: current ? node(text) : undefined }),
+      );
+      const label = calls.find((c) => c.op === 'fillText' && c.args[0] === text)!;
+      const box = calls.findLastIndex((c, i) => c.op === 'roundRect' && i < calls.indexOf(label));
+      const [fill, border] = [calls[box + 1]!, calls[box + 2]!];
+      expect([fill.fillStyle, border.strokeStyle, label.fillStyle]).toEqual(want.slice(0, 3));
+      expect(label.font.startsWith(want[3] as string)).toBe(true);
+    },
+  );
+
+  test('a level-0 box is a pill, deeper boxes have corner radius 6', () => {
+    const { node, painter } = setUp();
+    const radii = paint(painter())
+      .filter((c) => c.op === 'roundRect')
+      .map((c) => c.args[4]);
+    expect(radii).toEqual([node('A').height / 2, 6, 6, 6]);
+  });
+
+  test('wrapped text is drawn as a block centred on the node', () => {
+    const long = 'ab ab ab ab ab ab ab ab ab ab ab ab';
+    const { node, painter } = setUp(`- ${long}`);
+    const lines = paint(painter()).filter((c) => c.op === 'fillText');
+    const ys = lines.map((c) => c.args[2] as number);
+    expect(lines.length).toBeGreaterThan(1);
+    expect((ys[0]! + ys[ys.length - 1]!) / 2).toBeCloseTo(node(long).position.y);
+  });
+
+  test('a panned view paints only what lies on the canvas', () => {
+    const wide = Array.from({ length: 40 }, (_, i) => `- top ${i}\n  - child ${i}`).join('\n');
+    const { painter, nodes } = setUp(wide);
+    const view = painter({ scale: 1, offset: { x: 0, y: 1 } });
+    const size = { width: 390, height: 300 };
+    const all = paint(view, size).filter((c) => c.op === 'fillText');
+    const visible = paint(view, size, true).filter((c) => c.op === 'fillText');
+    expect(all).toHaveLength(nodes.length);
+    expect(visible.length).toBeGreaterThan(0);
+    expect(visible.length).toBeLessThan(nodes.length / 2);
+    // What is painted is what a full paint draws inside the canvas.
+    const t = view.transform(size);
+    const onCanvas = all.filter((c) => {
+      const y = (c.args[2] as number) + t.y;
+      return y + 20 >= -30 && y - 20 <= size.height + 30;
+    });
+    expect(visible.map((c) => c.args[0])).toEqual(onCanvas.map((c) => c.args[0]));
+  });
+
+  test('no nodes draw nothing', () => {
+    const empty = new MindMapPainter(
+      [],
+      1,
+      { x: 0, y: 0 },
+      { width: 1, height: 1 },
+      [],
+      null,
+      measurer,
+    );
+    expect(paint(empty)).toEqual([]);
+  });
+
+  test.each([
+    ['the same view', {}, false],
+    ['another scale', { scale: 1.2 }, true],
+    ['another offset', { offset: { x: 1, y: 0 } }, true],
+    ['another result list', { results: [] as MindMapNode[] }, true],
+  ])('shouldRepaint with %s is %s', (_name, change, expected) => {
+    const { nodes, contentSize } = setUp();
+    const results: MindMapNode[] = [];
+    const make = (c: { scale?: number; offset?: Offset; results?: MindMapNode[] }) =>
+      new MindMapPainter(
+        nodes,
+        c.scale ?? 1,
+        c.offset ?? { x: 0, y: 0 },
+        contentSize,
+        c.results ?? results,
+        null,
+        measurer,
+      );
+    expect(make(change).shouldRepaint(make({}))).toBe(expected);
+  });
+});

@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { albumSaver } from '../../../platform/albumSaver';
+import { Toast } from '../toast';
+import { browserExportCanvas, exportMindMap } from './exportMindMap';
+import { MindMapControlButton } from './MindMapControlButton';
+import { layoutMindMap } from './mindMapLayout';
+import type { MindMapNode } from './MindMapNode';
+import { MindMapPainter, type Offset } from './MindMapPainter';
+import { MindMapSearchPanel } from './MindMapSearchPanel';
+import {
+  clampScale,
+  EMBEDDED_SCALE,
+  fitView,
+  focusOn,
+  nextResultIndex,
+  previousResultIndex,
+  searchNodes,
+  zoomIn,
+  zoomLabel,
+  zoomOut,
+} from './mindMapView';
+import { browserTextMeasurer, type TextMeasurer } from './textMeasure';
+import { useBoxSize, useMapCanvas } from './useMapCanvas';
+import { useMapGestures } from './useMapGestures';
+import styles from './MindMapViewer.module.css';
+
+export interface MindMapViewerProps {
+  /** The outline: one "- " line per idea, nested by indentation. */
+  markdown: string;
+  isFullScreen: boolean;
+  onTap?: () => void;
+  /** Text measuring; the browser's canvas by default. */
+  measurer?: TextMeasurer;
+}
+
+interface View {
+  scale: number;
+  offset: Offset;
+}
+
+interface Search {
+  open: boolean;
+  query: string;
+  results: MindMapNode[];
+  index: number;
+}
+
+const CLOSED_SEARCH: Search = { open: false, query: '', results: [], index: -1 };
+
+/** The mind map of an outline: embedded as a small preview, or full screen with its toolbar. */
+export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindMapViewerProps) {
+  const textMeasurer = useMemo(() => measurer ?? browserTextMeasurer(), [measurer]);
+  const layout = useMemo(() => layoutMindMap(markdown, textMeasurer), [markdown, textMeasurer]);
+  const [view, setView] = useState<View>(() => ({
+    scale: isFullScreen ? 1 : EMBEDDED_SCALE,
+    offset: { x: 0, y: 0 },
+  }));
+  const [search, setSearch] = useState<Search>(CLOSED_SEARCH);
+  const [isSaving, setIsSaving] = useState(false);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const size = useBoxSize(box);
+  const fitted = useRef(false);
+  const baseScale = useRef(1);
+  const viewRef = useRef(view);
+  useEffect(() => {
+    viewRef.current = view;
+  }, [view]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The full-screen map opens showing the whole map.
+  useEffect(() => {
+    if (!isFullScreen || fitted.current || !size || size.width <= 0 || size.height <= 0) return;
+    fitted.current = true;
+    setView(fitView(layout.nodes, layout.contentSize, size));
+  }, [isFullScreen, layout, size]);
+
+  const current = search.results[search.index] ?? null;
+  const painter = useMemo(
+    () =>
+      new MindMapPainter(
+        layout.nodes,
+        view.scale,
+        view.offset,
+        layout.contentSize,
+        search.results,
+        current,
+        textMeasurer,
+      ),
+    [layout, view, search.results, current, textMeasurer],
+  );
+  useMapCanvas(canvas, painter, size);
+
+  const gestures = useMapGestures({
+    begin: () => {
+      baseScale.current = viewRef.current.scale;
+    },
+    update: (factor, moved) => {
+      setView((old) => ({
+        scale: factor === 1 ? old.scale : clampScale(baseScale.current * factor),
+        offset: { x: old.offset.x + moved.x, y: old.offset.y + moved.y },
+      }));
+    },
+    tap: () => {
+      if (!search.open) onTap?.();
+    },
+  });
+
+  const moveTo = useCallback(
+    (node: MindMapNode | undefined) => {
+      if (!node || !size) return;
+      setView(focusOn(node, isFullScreen, layout.contentSize, size));
+    },
+    [isFullScreen, layout.contentSize, size],
+  );
+
+  const onQuery = (query: string) => {
+    const results = searchNodes(layout.nodes, query);
+    setSearch((old) => ({ ...old, query, results, index: results.length > 0 ? 0 : -1 }));
+    moveTo(results[0]);
+  };
+  const step = (next: (index: number, count: number) => number) => {
+    if (search.results.length === 0) return;
+    const index = next(search.index, search.results.length);
+    setSearch((old) => ({ ...old, index }));
+    moveTo(search.results[index]);
+  };
+  const toggleSearch = () => {
+    setSearch((old) => (old.open ? CLOSED_SEARCH : { ...CLOSED_SEARCH, open: true }));
+  };
+  const resetView = () => {
+    setView({ scale: isFullScreen ? 1 : EMBEDDED_SCALE, offset: { x: 0, y: 0 } });
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsSaving(true);
+    try {
+      await exportMindMap({
+        nodes: layout.nodes,
+        measurer: textMeasurer,
+        saver: albumSaver(),
+        toast: Toast,
+        isMounted: () => mounted.current,
+        createCanvas: browserExportCanvas,
+        now: () => Date.now(),
+      });
+    } finally {
+      saving.current = false;
+      if (mounted.current) setIsSaving(false);
+    }
+  };
+
+  return (
+    <div className={isFullScreen ? styles.fullScreen : styles.embedded}>
+      <div
+        ref={box}
+        className={styles.mapBox}
+        data-testid="mindmap-box"
+        data-scale={view.scale}
+        {...gestures}
+      >
+        <canvas ref={canvas} className={styles.canvas} data-testid="mindmap-canvas" />
+      </div>
+      {isFullScreen && (
+        <div className={styles.toolbar}>
+          <span className={styles.zoomBadge} data-testid="mindmap-zoom">
+            {zoomLabel(view.scale)}
+          </span>
+          <MindMapControlButton
+            icon="minus"
+            tooltip="缩小"
+            testId="mindmap-zoom-out"
+            onPress={() => setView((old) => ({ ...old, scale: zoomOut(old.scale) }))}
+          />
+          <MindMapControlButton
+            icon="plus"
+            tooltip="放大"
+            testId="mindmap-zoom-in"
+            onPress={() => setView((old) => ({ ...old, scale: zoomIn(old.scale) }))}
+          />
+          <MindMapControlButton
+            icon="refresh"
+            tooltip="重置视图"
+            testId="mindmap-reset"
+            onPress={resetView}
+          />
+          <MindMapControlButton
+            icon={search.open ? 'close' : 'search'}
+            tooltip={search.open ? '关闭搜索' : '搜索'}
+            testId="mindmap-search"
+            onPress={toggleSearch}
+          />
+          <MindMapControlButton
+            icon="download"
+            tooltip="保存到相册"
+            testId="mindmap-save"
+            isLoading={isSaving}
+            onPress={() => void save()}
+          />
+        </div>
+      )}
+      {isFullScreen && search.open && (
+        <MindMapSearchPanel
+          query={search.query}
+          onQuery={onQuery}
+          index={search.index}
+          count={search.results.length}
+          onPrevious={() => step(previousResultIndex)}
+          onNext={() => step(nextResultIndex)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { MindMapViewer, type MindMapViewerProps } from './MindMapViewer';
+export { FullScreenMindMapPage } from './FullScreenMindMapPage';
