@@ -17,6 +17,7 @@ interface Row {
 }
 
 const q = { keyword: '', page: 1, size: 20 };
+const sessionId = '3F2B8C1E-9A4D-4E6F-8B21-5C7D9E0A1B2C';
 const stats = { current_date: '2026-01-05', type: 'expense' };
 
 const rows: [string, Call, Row][] = [
@@ -141,8 +142,12 @@ const rows: [string, Call, Row][] = [
   ['getSessions', (a) => a.getSessions(), { method: 'GET', url: '/api/v1/chats/sessions' }],
   [
     'getChatMessages',
-    (a) => a.getChatMessages(8, { page: 1, page_size: 20 }),
-    { method: 'GET', url: '/api/v1/chats/8/messages', params: { page: 1, page_size: 20 } },
+    (a) => a.getChatMessages(sessionId, { page: 1, page_size: 20 }),
+    {
+      method: 'GET',
+      url: `/api/v1/chats/${sessionId}/messages`,
+      params: { page: 1, page_size: 20 },
+    },
   ],
   [
     'getDocumentChatMessages',
@@ -324,6 +329,8 @@ describe('ids written into paths', () => {
     ['an empty document id', (a) => a.deleteDocument('')],
     ['a case document id as a path', (a) => a.getCases({ documentId: '7/../../users', page: 1 })],
     ['a case map without document id', (a) => a.getCases({ page: 1 })],
+    ['a session id that climbs the path', (a) => a.getChatMessages('..', {})],
+    ['an empty session id', (a) => a.getChatMessages('', {})],
     ['a fractional id', (a) => a.deletePodcast(1.5)],
     ['an unsafe integer', (a) => a.deleteTiki(2 ** 60)],
     ['an unknown favourite kind', (a) => a.toggleFavorite('tiki' as 'case', 1, true)],
@@ -335,8 +342,13 @@ describe('ids written into paths', () => {
     expect(requests).toHaveLength(0);
   });
 
-  test('a document id written as decimal text is accepted', async () => {
+  test('a session id with a slash or a query stays one path segment', async () => {
+    await api.getChatMessages('a/b?c', {});
+    expect(requests[0]?.url).toBe('/api/v1/chats/a%2Fb%3Fc/messages');
+  });
+
+  test('a document id written as decimal text is accepted and written unchanged', async () => {
     await api.deleteDocument('0042');
-    expect(requests[0]?.url).toBe('/api/v1/documents/42');
+    expect(requests[0]?.url).toBe('/api/v1/documents/0042');
   });
 });

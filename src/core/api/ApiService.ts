@@ -6,7 +6,7 @@ import { eventStream } from './eventStream';
 import { downloadDeepResearchDocument, uploadFile } from './fileTransfers';
 import { HttpClient } from './HttpClient';
 import { currentLanguageCode } from './languageCode';
-import { type FavoriteKind, favoriteKindSegment, idSegment } from './pathSegment';
+import { type FavoriteKind, favoriteKindSegment, idSegment, textSegment } from './pathSegment';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type JsonMap = Record<string, unknown>;
@@ -159,8 +159,9 @@ export class ApiService {
   getSessions() {
     return this.#request('/api/v1/chats/sessions', 'GET');
   }
-  async getChatMessages(sessionId: number, query: JsonMap) {
-    return this.#request(`/api/v1/chats/${idSegment(sessionId)}/messages`, 'GET', query);
+  /** Chat session ids are texts (the client makes them as UUIDs). */
+  async getChatMessages(sessionId: string, query: JsonMap) {
+    return this.#request(`/api/v1/chats/${textSegment(sessionId)}/messages`, 'GET', query);
   }
   async getDocumentChatMessages(documentId: number, query: JsonMap) {
     const path = `/api/v1/chats/${idSegment(documentId)}/document/messages`;

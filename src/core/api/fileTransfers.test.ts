@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fixedPackageInfo, setPackageInfo } from '../../platform/packageInfo';
 import { setPreferencesBackend } from '../../platform/preferences';
 import { AppConfig } from '../config/AppConfig';
@@ -103,6 +104,42 @@ describe('uploadFile', () => {
     const failure = await failureOf(api.uploadFile(file()));
     expect(failure).toBeInstanceOf(VeltoException);
     expect(failure).toMatchObject({ message, code });
+  });
+});
+
+describe('uploadFile transport failures', () => {
+  const file = () => new File(['hello bytes'], 'cat.jpg', { type: 'image/jpeg' });
+  type Failing = (config: InternalAxiosRequestConfig) => AxiosError;
+  // What the browser transport rejects with (its timeout code follows the client's settings).
+  const timedOut: Failing = (config) =>
+    new AxiosError(
+      `timeout of ${String(config.timeout)}ms exceeded`,
+      config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+      config,
+    );
+  const aborted: Failing = (config) =>
+    new AxiosError('Request aborted', AxiosError.ECONNABORTED, config);
+  const closed: Failing = (config) =>
+    new AxiosError('Connection closed before full header was received', undefined, config);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each<[string, Failing, string]>([
+    [
+      'a timeout before the file was sent',
+      timedOut,
+      '文件上传超时，请检查网络连接或尝试上传较小的文件',
+    ],
+    ['an abort by the browser', aborted, '上传失败'],
+    ['a closed connection', closed, '网络连接中断，请检查网络状态后重试'],
+  ])('%s fails with its text and code -1', async (_label, failing, message) => {
+    const create = axios.create.bind(axios);
+    vi.spyOn(axios, 'create').mockImplementation((config) =>
+      create({ ...config, adapter: (request) => Promise.reject(failing(request)) }),
+    );
+    const failure = await failureOf(api.uploadFile(file()));
+    expect(failure).toBeInstanceOf(VeltoException);
+    expect(failure).toMatchObject({ message, code: -1 });
   });
 });
 

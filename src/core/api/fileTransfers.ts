@@ -16,7 +16,8 @@ function uploadFailure(error: unknown, sending: boolean): VeltoException {
   if (axios.isCancel(error) || error.code === 'ERR_CANCELED') {
     return new VeltoException('上传已取消', code);
   }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+  // Only a timeout: the browser also reports an abort it made itself as ECONNABORTED.
+  if (error.code === 'ETIMEDOUT') {
     return new VeltoException(
       sending
         ? '文件上传超时，请检查网络连接或尝试上传较小的文件'
@@ -47,6 +48,8 @@ export async function uploadFile(
     const client = axios.create({
       baseURL: http.baseUrl,
       timeout: uploadReceiveTimeout,
+      // Timeouts as ETIMEDOUT, so they are told apart from aborts.
+      transitional: { clarifyTimeoutError: true },
       headers: {
         'Content-Type': 'multipart/form-data',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
