@@ -1,0 +1,1 @@
+export { Bloc, type Emitter, type StateListener } from './Bloc';

@@ -1,0 +1,30 @@
+import type { DocumentNote } from '../entities/DocumentNote';
+
+/** A local change the server refused after it was sent from the queue of offline changes. */
+export interface DocumentSyncFailure {
+  id: number;
+  change: 'favorite' | 'delete';
+}
+
+export interface GetDocumentsParams {
+  keyword?: string | undefined;
+  types?: readonly string[] | undefined;
+  forceRefresh?: boolean;
+  lastId?: string | undefined;
+}
+
+/** The one place that decides between the server and the local cache for documents. */
+export interface DocumentRepository {
+  /** Never fails: falls back to the cache, then to an empty list. */
+  getDocuments(params: GetDocumentsParams): Promise<DocumentNote[]>;
+  createDocumentFromMessage(message: string, documentId?: number): Promise<DocumentNote>;
+  createDocumentFromUrl(url: string, documentId?: number): Promise<DocumentNote>;
+  createDocument(files: readonly string[], documentId?: number): Promise<DocumentNote>;
+  uploadImage(file: File): Promise<string>;
+  /** `isFavorite` is the flag before the change; never fails. */
+  toggleFavorite(id: number, isFavorite: boolean): Promise<boolean>;
+  /** Never fails. */
+  deleteDocument(id: number): Promise<boolean>;
+  /** Hears each offline change that the server refused once the network was back. */
+  onSyncFailure(listener: (failure: DocumentSyncFailure) => void): () => void;
+}
