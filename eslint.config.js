@@ -53,7 +53,7 @@ const testInfraZone = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/.out', 'coverage', 'public'] },
+  { ignores: ['dist', 'node_modules', '.out', 'coverage', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

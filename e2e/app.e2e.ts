@@ -14,7 +14,10 @@ beforeEach(resetStandIn);
 test('the built app opens at phone size', async () => {
   const { context, page } = await newPhone(browser);
   await page.goto(APP_URL);
-  await expect.poll(() => page.getByTestId('placeholder-root').isVisible()).toBe(true);
+  // A fresh profile starts at the splash and is sent on to the onboarding.
+  await expect
+    .poll(() => page.getByTestId('page-onboarding').isVisible(), { timeout: 10_000 })
+    .toBe(true);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await context.close();
 });

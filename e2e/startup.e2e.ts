@@ -28,12 +28,20 @@ test('start-up sweeps podcast keys, keeps the rest, and shows the root view', as
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeded);
   await page.goto(APP_URL);
-  await expect.poll(() => page.getByTestId('placeholder-root').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByTestId('page-onboarding').isVisible(), { timeout: 10_000 })
+    .toBe(true);
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
-  expect(keys).toEqual([stored('language_code'), stored('my_podcast_position_1')]);
+  // The session's sign-in adds its own keys (token, user); of the seeded ones the sweep leaves two.
+  expect(keys.filter((key) => Object.keys(seeded).includes(key))).toEqual([
+    stored('language_code'),
+    stored('my_podcast_position_1'),
+  ]);
   expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#FFFFFF');
   // Start-up itself sends nothing; the first request comes with the session.
-  expect(await requestLog()).toEqual([]);
+  await expect
+    .poll(async () => (await requestLog()).map((entry) => entry.route))
+    .toEqual(['POST /api/v1/auth/anonymous/login']);
   await context.close();
 });
 
@@ -48,6 +56,6 @@ test('a store that cannot be read shows a start-up failure instead of a blank pa
   });
   await page.goto(APP_URL);
   await expect.poll(() => page.getByTestId('start-failure').isVisible()).toBe(true);
-  expect(await page.getByTestId('placeholder-root').count()).toBe(0);
+  expect(await page.locator('[data-testid^="page-"]').count()).toBe(0);
   await context.close();
 });

@@ -1,10 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appRoutePages } from './appRoutePages';
+import { MyApp } from './core/MyApp';
+import { configureRouter } from './core/router';
 import { startUp } from './startUp';
-
-function Placeholder() {
-  return <main data-testid="placeholder-root">Velto</main>;
-}
 
 function StartFailure() {
   return (
@@ -18,12 +17,14 @@ const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
   startUp().then(
-    () =>
+    () => {
+      configureRouter({ pages: appRoutePages });
       root.render(
         <StrictMode>
-          <Placeholder />
+          <MyApp />
         </StrictMode>,
-      ),
+      );
+    },
     () => root.render(<StartFailure />),
   );
 }

@@ -1,0 +1,193 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import {
+  APP_URL,
+  launchBrowser,
+  newPhone,
+  requestLog,
+  resetStandIn,
+  scriptFault,
+} from './support/browser';
+
+const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
+const REFRESH = 'POST /api/v1/auth/refresh';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+/** The key-value store's keys as the web store keeps them in localStorage. */
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
+/** Seeds the store once per profile, before the app's first start. */
+async function seedStore(context: BrowserContext, values: Record<string, string>) {
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const signIns = async () =>
+  (await requestLog()).filter((entry) => entry.route === ANONYMOUS || entry.route === REFRESH);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
+const hash = (page: Page) => page.evaluate(() => location.hash);
+
+/** Opens the app and waits until the start-up sign-in is done and a page past the splash shows. */
+async function startApp(page: Page, expectedPage: string) {
+  await page.goto(APP_URL);
+  await expect.poll(signIns, { timeout: 10_000 }).toHaveLength(1);
+  await expect.poll(() => visible(page, `page-${expectedPage}`), { timeout: 10_000 }).toBe(true);
+}
+
+async function goTo(page: Page, path: string) {
+  await page.evaluate((to) => {
+    location.hash = `#${to}`;
+  }, path);
+}
+
+describe('routes and redirects', () => {
+  test('a fresh install shows the splash while the user state loads, then the onboarding', async () => {
+    await scriptFault(ANONYMOUS, { delayMs: 1500 });
+    const { context, page } = await newPhone(browser);
+    await page.goto(APP_URL);
+    await expect.poll(() => visible(page, 'page-splash'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(signIns).toHaveLength(1);
+    expect(await visible(page, 'page-splash')).toBe(true);
+    await expect.poll(() => visible(page, 'page-onboarding'), { timeout: 10_000 }).toBe(true);
+    expect(await hash(page)).toBe('#/onboarding');
+    expect(await page.title()).toBe('澜图AI');
+    await context.close();
+  });
+
+  test('after the onboarding a device user gets the tabs, may stay on sign-in, and is sent on from the onboarding', async () => {
+    const { context, page } = await newPhone(browser);
+    await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
+    await startApp(page, 'home');
+    expect(await hash(page)).toBe('#/home');
+    expect(await page.getByTestId('tab-0').getAttribute('aria-current')).toBe('page');
+
+    await page.getByTestId('tab-3').click();
+    await expect.poll(() => visible(page, 'page-profile')).toBe(true);
+    expect(await page.getByTestId('tab-3').getAttribute('aria-current')).toBe('page');
+
+    await goTo(page, '/login');
+    await expect.poll(() => visible(page, 'page-login')).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await hash(page)).toBe('#/login');
+
+    await goTo(page, '/onboarding');
+    await expect.poll(() => hash(page)).toBe('#/home');
+    expect(await visible(page, 'page-home')).toBe(true);
+    expect(await signIns()).toHaveLength(1);
+    await context.close();
+  });
+
+  test('an address without a route shows the error page with that address', async () => {
+    const { context, page } = await newPhone(browser);
+    await startApp(page, 'onboarding');
+    await goTo(page, '/nope');
+    await expect
+      .poll(() => page.getByTestId('route-error-page').textContent())
+      .toBe('路径不存在: /nope');
+    await context.close();
+  });
+
+  test('the browser back key leaves a full-screen page for the tab it came from', async () => {
+    const { context, page } = await newPhone(browser);
+    await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
+    await startApp(page, 'home');
+    await goTo(page, '/settings/language');
+    await expect.poll(() => visible(page, 'language-en')).toBe(true);
+    await page.goBack();
+    await expect.poll(() => visible(page, 'page-home')).toBe(true);
+    await context.close();
+  });
+});
+
+/** Makes the page believe it has no network until `goOnline` runs in it. */
+async function startOffline(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    const flags = { offline: true };
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return flags.offline ? false : (own?.get?.call(this) as boolean);
+      },
+    });
+    Object.assign(window, {
+      goOnline() {
+        flags.offline = false;
+        window.dispatchEvent(new Event('online'));
+      },
+    });
+  });
+}
+
+describe('the start-up sign-in', () => {
+  test('offline at start: no sign-in and the banner; online: one sign-in, and nothing after', async () => {
+    const { context, page } = await newPhone(browser);
+    await startOffline(context);
+    await page.goto(APP_URL);
+    await expect.poll(() => visible(page, 'network-status-banner'), { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await signIns()).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { goOnline(): void }).goOnline());
+    await expect.poll(signIns, { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(() => page.getByTestId('network-status-banner').count()).toBe(0);
+
+    await context.setOffline(true);
+    await expect.poll(() => visible(page, 'network-status-banner')).toBe(true);
+    await context.setOffline(false);
+    await expect.poll(() => page.getByTestId('network-status-banner').count()).toBe(0);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(500);
+    const [only, ...others] = await signIns();
+    expect(others).toEqual([]);
+    expect(only!.route).toBe(ANONYMOUS);
+    await context.close();
+  });
+});
+
+describe('the locale', () => {
+  test('a Traditional Chinese device starts in Simplified Chinese', async () => {
+    const { context, page } = await newPhone(browser, { locale: 'zh-TW' });
+    await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
+    await startApp(page, 'home');
+    await goTo(page, '/settings/language');
+    await expect.poll(() => page.getByRole('heading').textContent()).toBe('语言');
+    expect(await page.getByTestId('language-zh').getByTestId('language-check').count()).toBe(1);
+    expect((await signIns())[0]!.headers.language).toBe('zh');
+    await context.close();
+  });
+
+  test('a stored Traditional Chinese choice gives its texts and its language header', async () => {
+    const { context, page } = await newPhone(browser, { locale: 'en-US' });
+    await seedStore(context, {
+      [stored('has_seen_onboarding')]: 'true',
+      [stored('language_code')]: '"zh_Hant"',
+    });
+    await startApp(page, 'home');
+    await goTo(page, '/settings/language');
+    await expect.poll(() => page.getByRole('heading').textContent()).toBe('語言');
+    expect(await page.getByTestId('language-zh_Hant').getByTestId('language-check').count()).toBe(
+      1,
+    );
+    expect((await signIns())[0]!.headers.language).toBe('zh_Hant');
+
+    await page.getByTestId('language-pt').click();
+    await expect.poll(() => page.getByRole('heading').textContent()).toBe('Idioma');
+    expect(await page.evaluate((key) => localStorage.getItem(key), stored('language_code'))).toBe(
+      '"pt"',
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,263 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import {
+  APP_URL,
+  HARNESS_URL,
+  launchBrowser,
+  newPhone,
+  requestLog,
+  resetStandIn,
+  scriptFault,
+} from './support/browser';
+
+const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
+const SMS_SENDER = 'POST /api/v1/auth/sms/sender';
+const SMS_LOGIN = 'POST /api/v1/auth/sms/login';
+const TOKEN_LOGIN = 'POST /api/v1/auth/token/login';
+const PHONE = '13800138000';
+const CODE = '123456';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+const routes = async (route: string) =>
+  (await requestLog()).filter((entry) => entry.route === route);
+const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const toast = (page: Page) => page.getByTestId('toast-message').textContent();
+
+/** Every console line of the page, to check that no secret reaches a log. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function openSignIn(context: BrowserContext, page: Page) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+  });
+  await page.goto(APP_URL);
+  await expect.poll(() => routes(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
+  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
+  await page.evaluate(() => {
+    location.hash = '#/login';
+  });
+  await expect.poll(() => visible(page, 'page-login')).toBe(true);
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('CapacitorStorage.user_info');
+    // The store keeps every value as JSON text; the user is itself JSON text.
+    return text
+      ? (JSON.parse(JSON.parse(text) as string) as { is_registered?: boolean })
+      : undefined;
+  });
+
+describe('splash and onboarding', () => {
+  test('a new user sees the splash, then the onboarding; the next start goes straight home', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(APP_URL);
+    await expect.poll(() => visible(page, 'page-splash'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => visible(page, 'page-onboarding'), { timeout: 10_000 }).toBe(true);
+    expect(await hash(page)).toBe('#/onboarding');
+    expect(await visible(page, 'onboarding-get-started')).toBe(false);
+    await page.getByTestId('onboarding-dot').nth(4).click();
+    await expect.poll(() => visible(page, 'onboarding-get-started')).toBe(true);
+    expect(await visible(page, 'onboarding-skip')).toBe(false);
+    await page.getByTestId('onboarding-get-started').click();
+    await expect.poll(() => hash(page)).toBe('#/home');
+
+    const seen: string[] = [];
+    await page.reload();
+    const watch = setInterval(() => {
+      void page
+        .evaluate(() =>
+          document.querySelector('[data-testid^="page-"]')?.getAttribute('data-testid'),
+        )
+        .then((id) => id && seen.push(id))
+        .catch(() => {});
+    }, 100);
+    await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    clearInterval(watch);
+    expect(seen).not.toContain('page-onboarding');
+    await context.close();
+  });
+});
+
+describe('SMS sign-in', () => {
+  test('checks the number and the terms before sending, counts down, and signs in', async () => {
+    const { context, page } = await newPhone(browser);
+    const lines = consoleLines(page);
+    await openSignIn(context, page);
+    await page.clock.install();
+    const phone = page.getByLabel('手机号');
+    const getCode = page.getByTestId('get-code');
+    const login = page.getByTestId('sms-login');
+    expect(await login.isDisabled()).toBe(true);
+
+    await phone.fill('1380013800');
+    await getCode.click();
+    await expect.poll(() => toast(page)).toBe('请输入有效的手机号码');
+    await phone.fill(PHONE);
+    await getCode.click();
+    await expect.poll(() => toast(page)).toBe('请阅读并同意条款和隐私政策');
+    expect(await routes(SMS_SENDER)).toHaveLength(0);
+
+    await page.getByTestId('terms').check();
+    await getCode.click();
+    await expect.poll(() => getCode.textContent()).toBe('60s');
+    expect((await routes(SMS_SENDER)).map((entry) => entry.body)).toEqual([
+      { country_code: '+86', phone: PHONE },
+    ]);
+    await page.clock.runFor(59_000);
+    await expect.poll(() => getCode.textContent()).toBe('1s');
+    await page.clock.runFor(1_000);
+    await expect.poll(() => getCode.textContent()).toBe('获取验证码');
+    expect(await getCode.isEnabled()).toBe(true);
+    expect(await login.isDisabled()).toBe(true);
+
+    await page.getByLabel('验证码').fill(CODE);
+    expect(await login.isEnabled()).toBe(true);
+    await login.click();
+    await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
+    expect((await storedUser(page))?.is_registered).toBe(true);
+    expect(await routes(SMS_LOGIN)).toHaveLength(1);
+    expect(lines.filter((line) => line.includes(PHONE) || line.includes(CODE))).toEqual([]);
+    await context.close();
+  });
+
+  test('the calling-code picker searches by name, code and identifier', async () => {
+    const { context, page } = await newPhone(browser);
+    await openSignIn(context, page);
+    await page.getByTestId('calling-code').click();
+    const search = page.getByLabel('Search');
+    const rows = page.getByTestId('calling-code-row');
+    const names = async () =>
+      (await rows.allTextContents()).map((text) => text.replace(/^\S+ /, ''));
+    await search.fill('+1');
+    expect(await names()).toEqual([
+      '美国+1US',
+      '加拿大+1CA',
+      '多米尼加共和国+1DO',
+      '格林纳达+1GD',
+      '牙买加+1JM',
+      '特立尼达和多巴哥+1TT',
+    ]);
+    await search.fill('cn');
+    expect(await names()).toEqual(['中国+86']);
+    await search.fill('中');
+    expect(await names()).toEqual(['中国+86', '中非共和国+236']);
+    await search.fill('加拿大');
+    await rows.first().click();
+    await expect.poll(() => page.getByTestId('calling-code').textContent()).toContain('+1');
+    expect(await visible(page, 'calling-code-picker')).toBe(false);
+    await context.close();
+  });
+});
+
+describe('Google sign-in', () => {
+  test('a cancel and a failure show the error dialog with retry; a success signs in', async () => {
+    const { context, page } = await newPhone(browser);
+    await openSignIn(context, page);
+    await page.getByTestId('google-sign-in').click();
+    await expect.poll(() => toast(page)).toBe('请阅读并同意条款和隐私政策');
+    expect(await visible(page, 'google-account-chooser')).toBe(false);
+
+    await page.getByTestId('terms').check();
+    await page.getByTestId('google-sign-in').click();
+    await page.getByTestId('google-cancel').click();
+    const dialog = page.getByTestId('google-sign-in-error-dialog');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await dialog.textContent()).toContain(
+      '登录未成功完成，请确保您已安装最新版Google Play服务并尝试重新登录。',
+    );
+    expect(await visible(page, 'processing-dialog')).toBe(false);
+
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('google-fail').click();
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('google-account').click();
+    await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
+    expect((await storedUser(page))?.is_registered).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('one-tap sign-in', () => {
+  async function openStarter(page: Page, language = 'zh') {
+    await page.goto(`${HARNESS_URL}?view=oneTap&lang=${language}`);
+    await expect.poll(() => page.getByTestId('one-tap-ready').textContent()).toBe('ready');
+  }
+  const pushed = (page: Page) => page.getByTestId('one-tap-pushed').textContent();
+
+  test('in English pushes "/login" and never starts the SDK', async () => {
+    const { context, page } = await newPhone(browser, { locale: 'en-US' });
+    await openStarter(page, 'en');
+    await page.getByRole('button', { name: 'start one-tap' }).click();
+    expect(await pushed(page)).toBe('/login');
+    expect(await visible(page, 'processing-dialog')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(await page.getByTestId('one-tap-page').count()).toBe(0);
+    await context.close();
+  });
+
+  test('a start slower than 10 s pushes "/login" and the late page is closed', async () => {
+    const { context, page } = await newPhone(browser);
+    await openStarter(page);
+    await page.evaluate(() => localStorage.setItem('stand_in.one_tap_start_delay_ms', '11000'));
+    await page.getByRole('button', { name: 'start one-tap' }).click();
+    expect(await visible(page, 'processing-dialog')).toBe(true);
+    await expect.poll(() => pushed(page), { timeout: 12_000 }).toBe('/login');
+    expect(await visible(page, 'processing-dialog')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    expect(await page.getByTestId('one-tap-page').count()).toBe(0);
+    expect(await pushed(page)).toBe('/login');
+    await context.close();
+  }, 30_000);
+
+  test('a refused token shows the failure toast and closes the SDK page', async () => {
+    const { context, page } = await newPhone(browser);
+    const lines = consoleLines(page);
+    await openStarter(page);
+    await scriptFault(TOKEN_LOGIN, { envelope: { code: 401, data: null, message: 'refused' } });
+    await page.getByRole('button', { name: 'start one-tap' }).click();
+    await expect.poll(() => visible(page, 'one-tap-page')).toBe(true);
+    expect(await visible(page, 'processing-dialog')).toBe(false);
+    await page.getByTestId('one-tap-login').click();
+    expect(await page.getByTestId('one-tap-toast').textContent()).toBe('请先阅读用户协议');
+    await page.getByTestId('one-tap-agree').check();
+    await page.getByTestId('one-tap-login').click();
+    await expect.poll(() => toast(page)).toBe('登录失败');
+    await expect.poll(() => page.getByTestId('one-tap-page').count()).toBe(0);
+    expect(await pushed(page)).toBe('');
+    const sent = await routes(TOKEN_LOGIN);
+    expect(sent).toHaveLength(1);
+    const token = (sent[0]?.body as { token: string }).token;
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    await context.close();
+  });
+
+  test('a verified number signs in and pushes "/home"', async () => {
+    const { context, page } = await newPhone(browser);
+    await openStarter(page);
+    await page.getByRole('button', { name: 'start one-tap' }).click();
+    await page.getByTestId('one-tap-agree').check();
+    await page.getByTestId('one-tap-login').click();
+    await expect.poll(() => pushed(page)).toBe('/home');
+    await expect.poll(() => page.getByTestId('one-tap-page').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import { AppLocalizationsProvider } from '../gen_l10n';
+import { type AppLifecycle, webAppLifecycle } from '../platform/appLifecycle';
+import { AppSignInStep } from './AppSignInStep';
+import { localeProvider } from './locale';
+import { NetworkPermissionOverlay, networkServiceProvider } from './network';
+import { useNotifierState } from './providers/useNotifierState';
+import { routerProvider } from './router';
+import { userProvider } from './session/userProvider';
+import { StorageService } from './storage/StorageService';
+import { AppTheme, applyTheme } from './theme';
+import { OverlayHost } from './widgets/overlay';
+
+const APP_TITLE = '澜图AI';
+
+export interface MyAppProps {
+  lifecycle?: AppLifecycle;
+}
+
+/**
+ * The root view: the light theme, the locale with its catalogue, the router with the network
+ * overlay around all its pages, and the root overlay above everything. After the first frame it
+ * starts the network monitor and then the once-per-run sign-in step, which a network that turns
+ * ready and a return to the foreground test again.
+ */
+export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
+  const network = networkServiceProvider.read();
+  // The session holder comes to life here, before the router that watches it.
+  userProvider.read();
+  const locale = useNotifierState(localeProvider.read());
+  const router = useNotifierState(routerProvider.read());
+  const [step] = useState(
+    () => new AppSignInStep(network, () => new StorageService().getUserInfo()),
+  );
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    applyTheme(AppTheme.lightTheme);
+  }, []);
+
+  useEffect(() => step.listenToNetwork(), [step]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void step.initializeNetworkServiceAndLogin();
+    });
+    const stopResume = lifecycle.onResume(() => {
+      void step.checkNetworkAndPotentiallyLogin();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopResume();
+    };
+  }, [step, lifecycle]);
+
+  return (
+    <AppLocalizationsProvider locale={locale}>
+      <OverlayHost>
+        <NetworkPermissionOverlay notifier={network}>
+          <RouterProvider router={router} />
+        </NetworkPermissionOverlay>
+      </OverlayHost>
+    </AppLocalizationsProvider>
+  );
+}

@@ -1,0 +1,8 @@
+export { languageOptions, type LanguageOption } from './LanguageOption';
+export {
+  type DeviceLanguages,
+  LocaleNotifier,
+  localeCode,
+  localeProvider,
+  type LocaleNotifierOptions,
+} from './LocaleNotifier';

@@ -1,0 +1,232 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, test } from 'vitest';
+import { StateNotifier } from '../providers/StateNotifier';
+import { useNotifierState } from '../providers/useNotifierState';
+import { UserState } from '../session/UserState';
+import { UserInfo } from '../storage/UserInfo';
+import { routeState } from './routeExtra';
+import type { RoutePages } from './RoutePages';
+import { type AppRouter, RouterNotifier, routeTableOf } from './routerProvider';
+
+class TestUser extends StateNotifier<UserState> {
+  put(next: UserState) {
+    this.state = next;
+  }
+}
+
+class TestDocument {
+  constructor(readonly title: string) {}
+}
+
+const pageOf = (name: string) => () => <p data-testid="page">{name}</p>;
+const wrapperOf =
+  (name: string) =>
+  ({ child }: { child: ReactNode }) => <div data-testid={name}>{child}</div>;
+
+const pages: RoutePages<TestDocument> = {
+  SplashPage: pageOf('splash'),
+  OnboardingPage: pageOf('onboarding'),
+  LoginPage: pageOf('login'),
+  SettingsPage: pageOf('settings'),
+  LanguageSettingsScreen: pageOf('language'),
+  AboutPage: pageOf('about'),
+  FeedbackPage: pageOf('feedback'),
+  HelpPage: pageOf('help'),
+  BillingPage: pageOf('billing'),
+  TikiPage: pageOf('tiki'),
+  ProfileEditPage: pageOf('profile edit'),
+  CaseHomePage: ({ documentId, document }) => (
+    <p data-testid="page">{`case ${documentId} ${document.title}`}</p>
+  ),
+  isDocument: (value): value is TestDocument => value instanceof TestDocument,
+  FavoritePage: pageOf('favorites'),
+  PodcastPage: pageOf('podcast'),
+  DocumentBlocProvider: wrapperOf('document-bloc'),
+  DeepResearchBlocProvider: wrapperOf('deep-research-bloc'),
+  MainScaffold: wrapperOf('main-scaffold'),
+  HomePage: pageOf('home'),
+  DeepResearchPage: pageOf('deep research'),
+  AIAssistantPage: pageOf('assistant'),
+  ProfilePage: pageOf('profile'),
+};
+
+const device = new UserInfo({ id: 7, name: 'device', isRegistered: false });
+const registered = new UserInfo({ id: 9, name: 'member', isRegistered: true });
+
+function Root({ notifier }: { notifier: RouterNotifier }) {
+  return <RouterProvider router={useNotifierState(notifier)} />;
+}
+
+/** A router holder over memory history, shown; the first router starts at `initial`. */
+async function showRouter(
+  user: UserState,
+  { seen = false, initial = '/' }: { seen?: boolean; initial?: string } = {},
+) {
+  const holder = new TestUser(user);
+  const starts: string[] = [];
+  const notifier = new RouterNotifier(
+    routeTableOf(pages),
+    holder,
+    { getBoolSync: (key) => key === 'has_seen_onboarding' && seen },
+    (routes, startAt) => {
+      starts.push(startAt ?? initial);
+      return createMemoryRouter(routes, { initialEntries: [startAt ?? initial] });
+    },
+  );
+  render(<Root notifier={notifier} />);
+  await settle(notifier.state);
+  return { holder, notifier, starts };
+}
+
+async function settle(router: AppRouter) {
+  await act(async () => {
+    for (
+      let i = 0;
+      i < 20 && (!router.state.initialized || router.state.navigation.state !== 'idle');
+      i++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+const shownPage = () => screen.getByTestId('page').textContent;
+const path = (notifier: RouterNotifier) => notifier.state.state.location.pathname;
+
+async function go(notifier: RouterNotifier, to: string, state?: unknown) {
+  await act(() => notifier.state.navigate(to, { state }));
+  await settle(notifier.state);
+}
+
+async function announce(holder: TestUser, notifier: RouterNotifier, next: UserState) {
+  act(() => holder.put(next));
+  await settle(notifier.state);
+}
+
+describe('start and redirects', () => {
+  test('the splash shows while loading, then a fresh install goes to the onboarding', async () => {
+    const { holder, notifier, starts } = await showRouter(new UserState({ isLoading: true }));
+    expect(shownPage()).toBe('splash');
+    await announce(holder, notifier, new UserState());
+    expect(shownPage()).toBe('onboarding');
+    expect(starts).toEqual(['/', '/']);
+  });
+
+  test.each([
+    { user: new UserState({ userInfo: device }), seen: true, to: '/login', page: 'login' },
+    { user: new UserState({ userInfo: registered }), seen: false, to: '/login', page: 'home' },
+    { user: new UserState({ userInfo: registered }), seen: false, to: '/onboarding', page: 'home' },
+    { user: new UserState({ userInfo: device }), seen: true, to: '/onboarding', page: 'home' },
+    {
+      user: new UserState({ userInfo: device }),
+      seen: false,
+      to: '/onboarding',
+      page: 'onboarding',
+    },
+    {
+      user: new UserState({ userInfo: device }),
+      seen: false,
+      to: '/profile/edit',
+      page: 'profile edit',
+    },
+    {
+      user: new UserState({ userInfo: device }),
+      seen: false,
+      to: '/settings/language',
+      page: 'language',
+    },
+  ])('$to with seen=$seen shows $page', async ({ user, seen, to, page }) => {
+    const { notifier } = await showRouter(user, { seen });
+    await go(notifier, to);
+    expect(shownPage()).toBe(page);
+  });
+
+  test('an address without a route shows the error page with that address', async () => {
+    const { notifier } = await showRouter(new UserState({ userInfo: device }), { seen: true });
+    await go(notifier, '/nope?x=1');
+    expect(screen.getByTestId('route-error-page').textContent).toBe('路径不存在: /nope?x=1');
+  });
+
+  test('a tab shows inside the document, deep-research and scaffold wrappers, in that order', async () => {
+    await showRouter(new UserState({ userInfo: device }), { seen: true });
+    const scaffold = screen.getByTestId('main-scaffold');
+    expect(scaffold.closest('[data-testid="deep-research-bloc"]')).not.toBeNull();
+    expect(scaffold.closest('[data-testid="document-bloc"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('deep-research-bloc').closest('[data-testid="document-bloc"]'),
+    ).not.toBeNull();
+    expect(scaffold.textContent).toBe('home');
+  });
+});
+
+describe('user-state changes', () => {
+  test.each([
+    { change: 'the same state again', next: (s: UserState) => s.copyWith({}) },
+    { change: 'a refreshed token', next: (s: UserState) => s.copyWith({ isRefreshedToken: true }) },
+    {
+      change: 'a profile field',
+      next: (s: UserState) => s.copyWith({ userInfo: new UserInfo({ id: 7, name: 'renamed' }) }),
+    },
+  ])('$change keeps the router and the page', async ({ next }) => {
+    const { holder, notifier } = await showRouter(new UserState({ userInfo: device }), {
+      seen: true,
+    });
+    await go(notifier, '/settings');
+    const before = notifier.state;
+    await announce(holder, notifier, next(holder.state));
+    expect(notifier.state).toBe(before);
+    expect(shownPage()).toBe('settings');
+  });
+
+  test.each([
+    {
+      change: 'another user',
+      next: new UserState({ userInfo: new UserInfo({ id: 8 }) }),
+      page: 'home',
+    },
+    { change: 'a sign-in', next: new UserState({ userInfo: registered }), page: 'home' },
+    {
+      change: 'a user operation loading',
+      next: new UserState({ userInfo: device, isLoading: true }),
+      page: 'splash',
+    },
+  ])('$change starts a new router over at "/"', async ({ next, page }) => {
+    const { holder, notifier, starts } = await showRouter(new UserState({ userInfo: device }), {
+      seen: true,
+    });
+    await go(notifier, '/settings');
+    const before = notifier.state;
+    await announce(holder, notifier, next);
+    expect(notifier.state).not.toBe(before);
+    expect(starts).toEqual(['/', '/']);
+    expect(shownPage()).toBe(page);
+  });
+
+  test('a registered user signing in on the sign-in page lands on home', async () => {
+    const { holder, notifier } = await showRouter(new UserState({ userInfo: device }), {
+      seen: false,
+      initial: '/login',
+    });
+    expect(shownPage()).toBe('login');
+    await announce(holder, notifier, new UserState({ userInfo: registered }));
+    expect(path(notifier)).toBe('/home');
+  });
+});
+
+describe('the study-card page', () => {
+  const doc = new TestDocument('Forces');
+  test.each([
+    { extra: { documentId: 42, document: doc }, page: 'case 42 Forces' },
+    { extra: { document: doc }, page: 'case 1 Forces' },
+    { extra: { documentId: 4.5, document: doc }, page: 'case 1 Forces' },
+    { extra: { documentId: 42 }, page: 'home' },
+    { extra: { documentId: 42, document: { title: 'plain' } }, page: 'home' },
+    { extra: undefined, page: 'home' },
+  ])('extra $extra shows $page', async ({ extra, page }) => {
+    const { notifier } = await showRouter(new UserState({ userInfo: device }), { seen: true });
+    await go(notifier, '/case-home', extra && routeState(extra));
+    expect(shownPage()).toBe(page);
+  });
+});

@@ -1,0 +1,1 @@
+export { AIAssistantPage } from './presentation/AIAssistantPage';

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import type { FloatingElement } from './floatingElements';
+
+const STEPS = 24;
+
+/** One turn around a circle of radius 15, starting and ending 15 below the place. */
+const orbit: Keyframe[] = Array.from({ length: STEPS + 1 }, (_, step) => {
+  const t = step / STEPS;
+  const x = 15 * Math.sin(2 * Math.PI * t);
+  const y = 15 * Math.cos(2 * Math.PI * t);
+  return { transform: `translate(${x.toFixed(2)}px, ${y.toFixed(2)}px)` };
+});
+
+function alpha(color: string, fraction: number): string {
+  const value = Math.round(fraction * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color}${value}`;
+}
+
+function Decoration({ element }: { element: FloatingElement }) {
+  const node = useRef<HTMLDivElement>(null);
+  const { durationSeconds } = element;
+  useEffect(() => {
+    // Runs once, the first time the decoration is shown; later colour changes keep it going.
+    const animation = node.current?.animate?.(orbit, {
+      duration: durationSeconds * 1000,
+      fill: 'forwards',
+    });
+    return () => animation?.cancel();
+  }, [durationSeconds]);
+  const glow = `0 0 8px ${element.kind === 2 ? '0' : '2px'} ${alpha(element.color, 0.4)}`;
+  return (
+    <div
+      ref={node}
+      style={{
+        position: 'absolute',
+        left: element.left,
+        top: element.top,
+        width: element.size,
+        height: element.size,
+        opacity: element.opacity,
+        borderRadius: element.kind === 1 ? 4 : '50%',
+        background: element.kind === 2 ? 'transparent' : alpha(element.color, 0.8),
+        border: element.kind === 2 ? `2px solid ${element.color}` : undefined,
+        boxSizing: 'border-box',
+        boxShadow: glow,
+        transform: 'translate(0px, 15px)',
+      }}
+    />
+  );
+}
+
+export function FloatingDecorations({ elements }: { elements: readonly FloatingElement[] }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+    >
+      {elements.map((element, index) => (
+        <Decoration key={index} element={element} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { storageServiceProvider } from '../../../core/storage/StorageService';
+import { ResponsiveUtil, useScreenSize } from '../../../core/theme';
+import { logger } from '../../../core/utils/logger';
+import { useAppLocalizations } from '../../../gen_l10n';
+import { FloatingDecorations } from './FloatingDecorations';
+import { floatingElements } from './floatingElements';
+import { buildOnboardingItems } from './onboardingItems';
+import styles from './OnboardingPage.module.css';
+import { OnboardingSlide } from './OnboardingSlide';
+
+const LAST = 4;
+
+function alpha(color: string, fraction: number): string {
+  return `${color}${Math.round(fraction * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+}
+
+const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Moves the pager in 600 ms along ease-in-out-cubic; the scroll events then update the page. */
+function scrollPagerTo(element: HTMLElement, to: number): void {
+  const from = element.scrollLeft;
+  const start = performance.now();
+  // Snapping would cut the animated scroll short; it comes back when the move ends.
+  element.style.scrollSnapType = 'none';
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / 600);
+    element.scrollLeft = from + (to - from) * easeInOutCubic(t);
+    if (t < 1) requestAnimationFrame(step);
+    else element.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(step);
+}
+
+/** The five-page introduction; skip and get-started both complete it and go to "/home". */
+export function OnboardingPage() {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const screen = useScreenSize();
+  const items = useMemo(() => buildOnboardingItems(l10n), [l10n]);
+  const pager = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const [pageOffset, setPageOffset] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [entrance, setEntrance] = useState(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const offset = element.scrollLeft / element.clientWidth;
+    setPageOffset(offset);
+    const page = Math.min(LAST, Math.max(0, Math.round(offset)));
+    if (page !== currentPage) {
+      setCurrentPage(page);
+      setEntrance((value) => value + 1);
+    }
+  };
+
+  const goToPage = (index: number) => {
+    const element = pager.current;
+    if (element) scrollPagerTo(element, index * element.clientWidth);
+  };
+
+  const completeOnboarding = useCallback(async () => {
+    try {
+      await storageServiceProvider.read().setBool('has_seen_onboarding', true);
+    } catch (error) {
+      logger.debug('OnboardingPage', 'storing the onboarding flag failed:', String(error));
+      return;
+    }
+    if (mounted.current) void navigate('/home', { replace: true });
+  }, [navigate]);
+
+  const focus = items[currentPage] ?? items[0]!;
+  const [first, second] = focus.gradientColors;
+  const decorations = floatingElements(focus.gradientColors, screen.width, screen.height);
+  const dots = (
+    <div className={styles.dots}>
+      {items.map((item, index) => {
+        const active = index === currentPage;
+        return (
+          <button
+            key={item.image}
+            type="button"
+            aria-label={`${index + 1}`}
+            className={styles.dot}
+            data-testid="onboarding-dot"
+            onClick={() => goToPage(index)}
+            style={{
+              width: active ? 30 : 8,
+              height: active ? 10 : 8,
+              background: active ? '#FFFFFF' : alpha('#FFFFFF', 0.3),
+              boxShadow: active ? `0 2px 12px 2px ${alpha(first, 0.6)}` : 'none',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+  const pad = (top: number, right: number, bottom: number, left: number) =>
+    ResponsiveUtil.padding(screen, { top, right, bottom, left });
+  const bar = pad(24, 24, 50, 24);
+  const skipPad = pad(8, 16, 8, 16);
+  const startPad = pad(16, 48, 16, 48);
+
+  return (
+    <div className={styles.screen} data-testid="page-onboarding">
+      <div className={styles.pager} ref={pager} onScroll={onScroll}>
+        {items.map((item, index) => (
+          <OnboardingSlide
+            key={item.image}
+            item={item}
+            index={index}
+            offset={pageOffset - index}
+            focusColor={first}
+            entrance={entrance}
+            screen={screen}
+            highlight={l10n.onboardingLifeEngineHighlight}
+          />
+        ))}
+      </div>
+      {currentPage < LAST ? (
+        <>
+          <div
+            className={styles.bottomBar}
+            style={{
+              padding: `${bar.top}px ${bar.right}px ${bar.bottom}px ${bar.left}px`,
+              background: `linear-gradient(to bottom, transparent, ${alpha(first, 0.3)})`,
+            }}
+          >
+            {dots}
+          </div>
+          <button
+            type="button"
+            className={styles.skip}
+            data-testid="onboarding-skip"
+            onClick={() => void completeOnboarding()}
+            style={{
+              top: `calc(env(safe-area-inset-top) + ${ResponsiveUtil.spacing(screen, 10)}px)`,
+              right: ResponsiveUtil.spacing(screen, 20),
+              padding: `${skipPad.top}px ${skipPad.right}px`,
+              fontSize: ResponsiveUtil.fontSize(screen, 14),
+            }}
+          >
+            {l10n.onboardingSkip}
+          </button>
+        </>
+      ) : (
+        <>
+          <div className={styles.bottomBar} style={{ bottom: 50 }}>
+            {dots}
+          </div>
+          <button
+            type="button"
+            className={styles.start}
+            data-testid="onboarding-get-started"
+            onClick={() => void completeOnboarding()}
+            style={{
+              left: startPad.left,
+              right: startPad.right,
+              bottom: ResponsiveUtil.spacing(screen, 85, { tablet: 70 }),
+              padding: `${startPad.top}px 0`,
+              fontSize: ResponsiveUtil.fontSize(screen, 18),
+              gap: ResponsiveUtil.spacing(screen, 10),
+              background: `linear-gradient(135deg, ${first}, ${second})`,
+              boxShadow: `0 6px 15px ${alpha(first, 0.4)}, 0 3px 10px -2px ${alpha(second, 0.3)}`,
+            }}
+          >
+            {l10n.onboardingGetStarted}
+            <span aria-hidden="true" style={{ fontSize: ResponsiveUtil.fontSize(screen, 20) }}>
+              🚀
+            </span>
+          </button>
+        </>
+      )}
+      <FloatingDecorations elements={decorations} />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { CaseHomePage } from './presentation/CaseHomePage';

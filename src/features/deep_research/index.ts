@@ -1,0 +1,2 @@
+export { DeepResearchBlocProvider } from './presentation/DeepResearchBlocProvider';
+export { DeepResearchPage } from './presentation/DeepResearchPage';

@@ -1,0 +1,5 @@
+export { DocumentNote, type DocumentNoteFields } from './domain/entities/DocumentNote';
+export { DocumentBlocProvider } from './presentation/DocumentBlocProvider';
+export { HomePage } from './presentation/HomePage';
+export { MainScaffold } from './presentation/MainScaffold';
+export { useDocumentBloc } from './presentation/bloc/DocumentBlocProvider';

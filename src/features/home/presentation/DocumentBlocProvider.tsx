@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { DocumentBlocProvider as DocumentListHolder } from './bloc/DocumentBlocProvider';
+
+/** Around the tab shell: holds the one document list for every tab and shows its child. */
+export function DocumentBlocProvider({ child }: { child: ReactNode }) {
+  return <DocumentListHolder>{child}</DocumentListHolder>;
+}
