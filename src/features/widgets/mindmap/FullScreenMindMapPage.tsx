@@ -3,18 +3,20 @@ import { MindMapViewer } from './MindMapViewer';
 import type { TextMeasurer } from './textMeasure';
 import styles from './FullScreenMindMapPage.module.css';
 
+export interface FullScreenMindMapPageProps {
+  markdown: string;
+  title?: string;
+  onClose: () => void;
+  measurer?: TextMeasurer;
+}
+
 /** A page with the whole outline's mind map, its toolbar and search. */
 export function FullScreenMindMapPage({
   markdown,
   title = '思维导图',
   onClose,
   measurer,
-}: {
-  markdown: string;
-  title?: string;
-  onClose: () => void;
-  measurer?: TextMeasurer;
-}) {
+}: FullScreenMindMapPageProps) {
   return (
     <div className={styles.page} data-testid="mindmap-page">
       <header className={styles.bar}>

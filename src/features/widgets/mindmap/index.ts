@@ -1,2 +1,3 @@
-export { MindMapViewer, type MindMapViewerProps } from './MindMapViewer';
-export { FullScreenMindMapPage } from './FullScreenMindMapPage';
+export { FullScreenMindMapPage, MindMapViewer } from './lazyViewers';
+export type { MindMapViewerProps } from './MindMapViewer';
+export type { FullScreenMindMapPageProps } from './FullScreenMindMapPage';

@@ -42,6 +42,12 @@ describe('layoutText', () => {
     ],
     ['each CJK character is a piece', '知识点。AI', ['知', '识', '点。', 'AI']],
     ['a combining mark stays with its character', 'e\u0301 x', ['e\u0301 ', 'x']],
+    ['ideographs beyond the basic plane break apart', '𠀀𠀁，A', ['𠀀', '𠀁，', 'A']],
+    [
+      'a joiner and a variation selector stay with their character',
+      '❤\ufe0f\u200d一',
+      ['❤\ufe0f\u200d', '一'],
+    ],
   ])('break units: %s', (_name, text, units) => {
     expect(breakUnits(text)).toEqual(units);
   });

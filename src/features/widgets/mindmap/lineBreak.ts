@@ -1,61 +1,69 @@
+import { DICTIONARY_SCRIPT, isCjk, isClosing, isJoining, isSpace } from './breakClasses';
 import type { MindMapFont, TextMeasurer } from './textMeasure';
 
-/** Ideographs, kana and hangul: a line may break between any two of them. */
-const CJK =
-  /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|[\ud840-\ud87f][\udc00-\udfff]/u;
-/** Closing marks that stay on the line of the text before them. */
+/** A run of closing marks and spaces only. */
 const CLOSING = /^[\s.,;:!?)\]}%'"»、。，．：；！？）］｝」』】〉》〕…·-]+$/u;
-
-/** Scripts written without spaces that need a dictionary to find word breaks. */
-const DICTIONARY_SCRIPT = /[\u0e00-\u0eff\u1000-\u109f\u1780-\u17ff]/u;
-/** Marks that belong to the character before them. */
-const JOINING = /^(?:\p{M}|\u200d|[\ufe00-\ufe0f])$/u;
-const SPACE = /^\s$/u;
 
 const words = new Intl.Segmenter(undefined, { granularity: 'word' });
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
-function graphemesOf(text: string): string[] {
-  return Array.from(graphemes.segment(text), (part) => part.segment);
-}
-
-/** Word pieces found by the platform's segmenter, for scripts that need it. */
-function segmentedUnits(text: string): string[] {
-  const units: string[] = [];
-  for (const { segment } of words.segment(text)) {
-    if (units.length > 0 && CLOSING.test(segment)) units[units.length - 1] += segment;
-    else units.push(segment);
+/** Ends of the word pieces found by the platform's segmenter, for scripts that need it. */
+function segmentedEnds(text: string): number[] {
+  const ends: number[] = [];
+  for (const { segment, index } of words.segment(text)) {
+    const end = index + segment.length;
+    if (ends.length > 0 && CLOSING.test(segment)) ends[ends.length - 1] = end;
+    else ends.push(end);
   }
-  return units;
+  return ends;
 }
 
 /**
- * Splits text into pieces a line may start with; each piece keeps its trailing spaces and closing
- * marks. Between two CJK characters a line may always break; elsewhere only after a space.
+ * End offsets of the pieces a line may start with; each piece keeps its trailing spaces and
+ * closing marks. Between two CJK characters a line may always break; elsewhere only after a space.
  */
-export function breakUnits(text: string): string[] {
-  if (DICTIONARY_SCRIPT.test(text)) return segmentedUnits(text);
-  const units: string[] = [];
-  let unit = '';
+function unitEnds(text: string): number[] {
+  if (DICTIONARY_SCRIPT.test(text)) return segmentedEnds(text);
+  const ends: number[] = [];
+  const length = text.length;
   // After a space or a CJK character the next character may start a new piece.
   let breakable = false;
-  for (const char of text) {
-    const cjk = CJK.test(char);
-    const closing = CLOSING.test(char);
-    if (unit !== '' && (JOINING.test(char) || SPACE.test(char) || closing)) {
-      unit += char;
-      breakable = breakable || SPACE.test(char) || cjk;
-      continue;
+  let i = 0;
+  while (i < length) {
+    const start = i;
+    let code = text.charCodeAt(i++);
+    if (code >= 0xd800 && code <= 0xdbff && i < length) {
+      const low = text.charCodeAt(i);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        code = ((code - 0xd800) << 10) + (low - 0xdc00) + 0x10000;
+        i++;
+      }
     }
-    if (unit !== '' && (breakable || cjk)) {
-      units.push(unit);
-      unit = '';
+    const cjk = isCjk(code);
+    if (start > 0) {
+      const space = isSpace(code);
+      if (space || isClosing(code) || isJoining(code)) {
+        breakable = breakable || space || cjk;
+        continue;
+      }
+      if (breakable || cjk) ends.push(start);
     }
-    unit += char;
     breakable = cjk;
   }
-  if (unit !== '') units.push(unit);
-  return units;
+  if (length > 0) ends.push(length);
+  return ends;
+}
+
+/** Splits text into pieces a line may start with (see `unitEnds`). */
+export function breakUnits(text: string): string[] {
+  let start = 0;
+  return unitEnds(text).map((end) => text.slice(start, (start = end)));
+}
+
+/** Where `text.slice(start, end).trimEnd()` ends. */
+function bareEnd(text: string, start: number, end: number): number {
+  while (end > start && isSpace(text.charCodeAt(end - 1))) end--;
+  return end;
 }
 
 export interface LaidOutText {
@@ -81,32 +89,43 @@ export function layoutText(
   if (wholeWidth <= maxWidth) return { lines: [whole], width: wholeWidth, lineHeight };
 
   const lines: string[] = [];
-  let line = '';
+  // The line so far is text[lineStart, lineEnd); pieces are contiguous, so no strings are built.
+  let lineStart = 0;
+  let lineEnd = 0;
   /** Width of the line so far, trailing spaces included. */
   let advance = 0;
-  const place = (piece: string) => {
-    const bare = piece.trimEnd();
-    const bareWidth = measurer.width(bare, font);
+  const place = (start: number, end: number, bare: number, bareWidth: number) => {
     // Trailing spaces are measured on their own: few distinct ones, so they stay cached.
-    const full =
-      bare === piece ? bareWidth : bareWidth + measurer.width(piece.slice(bare.length), font);
-    if (line === '' || advance + bareWidth <= maxWidth) {
-      line += piece;
+    const full = bare === end ? bareWidth : bareWidth + measurer.width(text.slice(bare, end), font);
+    if (lineEnd === lineStart || advance + bareWidth <= maxWidth) {
+      lineEnd = end;
       advance += full;
     } else {
-      lines.push(line.trimEnd());
-      line = piece;
+      lines.push(text.slice(lineStart, lineEnd).trimEnd());
+      lineStart = start;
+      lineEnd = end;
       advance = full;
     }
   };
-  for (const unit of breakUnits(text)) {
-    if (measurer.width(unit.trimEnd(), font) <= maxWidth) {
-      place(unit);
-      continue;
+  let start = 0;
+  for (const end of unitEnds(text)) {
+    const bare = bareEnd(text, start, end);
+    const bareWidth = measurer.width(text.slice(start, bare), font);
+    if (bareWidth <= maxWidth) {
+      place(start, end, bare, bareWidth);
+    } else {
+      for (const { segment, index } of graphemes.segment(text.slice(start, end))) {
+        const from = start + index;
+        const to = from + segment.length;
+        const graphemeBare = bareEnd(text, from, to);
+        place(from, to, graphemeBare, measurer.width(text.slice(from, graphemeBare), font));
+      }
     }
-    for (const char of graphemesOf(unit)) place(char);
+    start = end;
   }
-  if (line !== '' || lines.length === 0) lines.push(line.trimEnd());
+  if (lineEnd !== lineStart || lines.length === 0) {
+    lines.push(text.slice(lineStart, lineEnd).trimEnd());
+  }
   const width = lines.length > 1 ? maxWidth : measurer.width(lines[0] ?? '', font);
   return { lines, width, lineHeight };
 }

@@ -21,6 +21,13 @@ export function cssFont(font: MindMapFont): string {
 /** Line height as a share of the font size. */
 const LINE_HEIGHT_FACTOR = 1.2;
 
+interface FontWidths {
+  css: string;
+  widths: Map<string, number>;
+  /** Widths of one-code-unit texts (CJK characters, spaces) by code: a cheaper key. */
+  units: Map<number, number>;
+}
+
 /**
  * A measurer over a canvas context's `measureText`, with widths cached per font and text. The
  * measurer owns the context: nothing else may set its font.
@@ -28,25 +35,44 @@ const LINE_HEIGHT_FACTOR = 1.2;
 export function canvasTextMeasurer(
   context: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
 ): TextMeasurer {
-  const cache = new Map<string, Map<string, number>>();
+  // Keyed by size, then weight: no key string is built per call.
+  const cache = new Map<number, Map<number, FontWidths>>();
+  // Most calls come in runs of one font: the last one is kept at hand.
+  let last: FontWidths | undefined;
+  let lastSize = NaN;
+  let lastWeight = NaN;
   // Setting a context's font parses it; set it only when it changes.
   let current = '';
+  const fontWidths = (font: MindMapFont): FontWidths => {
+    let bySize = cache.get(font.size);
+    if (!bySize) {
+      bySize = new Map();
+      cache.set(font.size, bySize);
+    }
+    let entry = bySize.get(font.weight);
+    if (!entry) {
+      entry = { css: cssFont(font), widths: new Map(), units: new Map() };
+      bySize.set(font.weight, entry);
+    }
+    return entry;
+  };
   return {
     width(text, font) {
-      const key = cssFont(font);
-      let widths = cache.get(key);
-      if (!widths) {
-        widths = new Map();
-        cache.set(key, widths);
+      if (!last || font.size !== lastSize || font.weight !== lastWeight) {
+        last = fontWidths(font);
+        lastSize = font.size;
+        lastWeight = font.weight;
       }
-      let width = widths.get(text);
+      const unit = text.length === 1;
+      let width = unit ? last.units.get(text.charCodeAt(0)) : last.widths.get(text);
       if (width === undefined) {
-        if (current !== key) {
-          context.font = key;
-          current = key;
+        if (current !== last.css) {
+          context.font = last.css;
+          current = last.css;
         }
         width = context.measureText(text).width;
-        widths.set(text, width);
+        if (unit) last.units.set(text.charCodeAt(0), width);
+        else last.widths.set(text, width);
       }
       return width;
     },

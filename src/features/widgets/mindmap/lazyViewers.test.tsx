@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { expect, test } from 'vitest';
+import { FullScreenMindMapPage, MindMapViewer } from './index';
+import { fixedMeasurer } from './testMeasurer';
+
+const outline = '- 光合作用\n  - 光反应';
+const measurer = fixedMeasurer();
+
+test.each<[string, ReactElement, string]>([
+  [
+    'embedded viewer',
+    <MindMapViewer markdown={outline} isFullScreen={false} measurer={measurer} />,
+    'mindmap-box',
+  ],
+  [
+    'full-screen page',
+    <FullScreenMindMapPage markdown={outline} onClose={() => {}} measurer={measurer} />,
+    'mindmap-page',
+  ],
+])('the %s shows a stand-in while its module loads, then the map', async (_name, view, testId) => {
+  render(view);
+  expect(screen.getByTestId('mindmap-loading')).toHaveAttribute('aria-busy', 'true');
+  expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  expect(screen.getByTestId('mindmap-canvas')).toBeInTheDocument();
+  expect(screen.queryByTestId('mindmap-loading')).not.toBeInTheDocument();
+});
