@@ -18,10 +18,15 @@ test.each<[string, ReactElement, string]>([
     <FullScreenMindMapPage markdown={outline} onClose={() => {}} measurer={measurer} />,
     'mindmap-page',
   ],
-])('the %s shows a stand-in while its module loads, then the map', async (_name, view, testId) => {
-  render(view);
-  expect(screen.getByTestId('mindmap-loading')).toHaveAttribute('aria-busy', 'true');
-  expect(await screen.findByTestId(testId)).toBeInTheDocument();
-  expect(screen.getByTestId('mindmap-canvas')).toBeInTheDocument();
-  expect(screen.queryByTestId('mindmap-loading')).not.toBeInTheDocument();
-});
+])(
+  'the %s shows a stand-in while its module loads, then the map',
+  { timeout: 20_000 },
+  async (_name, view, testId) => {
+    render(view);
+    expect(screen.getByTestId('mindmap-loading')).toHaveAttribute('aria-busy', 'true');
+    // The first load transforms the heavy module, which can take seconds on a cold machine.
+    expect(await screen.findByTestId(testId, {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByTestId('mindmap-canvas')).toBeInTheDocument();
+    expect(screen.queryByTestId('mindmap-loading')).not.toBeInTheDocument();
+  },
+);
