@@ -4,6 +4,7 @@ import { appRoutePages } from './appRoutePages';
 import { MyApp } from './core/MyApp';
 import { configureRouter } from './core/router';
 import { startUp } from './startUp';
+import './core/theme/global.css';
 
 function StartFailure() {
   return (
