@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { version as packageVersion } from '../package.json';
 import { APP_URL, launchBrowser, newPhone, requestLog, resetStandIn } from './support/browser';
 
 let browser: Browser;
@@ -42,6 +43,14 @@ test('start-up sweeps podcast keys, keeps the rest, and shows the root view', as
   await expect
     .poll(async () => (await requestLog()).map((entry) => entry.route))
     .toEqual(['POST /api/v1/auth/anonymous/login']);
+  const [signIn] = await requestLog();
+  expect(signIn!.headers).toMatchObject({
+    'content-type': expect.stringMatching(/^application\/json/),
+    is_wechat: 'false',
+    language: 'en',
+    app_version: packageVersion,
+  });
+  expect(signIn!.headers.authorization).toBeUndefined();
   await context.close();
 });
 
