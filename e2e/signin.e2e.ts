@@ -48,6 +48,9 @@ async function openSignIn(context: BrowserContext, page: Page) {
   await page.goto(APP_URL);
   await expect.poll(() => routes(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
   await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
+  // The finished sign-in rebuilds the router at "/", so open the sign-in page only after it.
+  await expect.poll(() => storedUser(page), { timeout: 10_000 }).toBeDefined();
+  await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
   await page.evaluate(() => {
     location.hash = '#/login';
   });
@@ -66,9 +69,27 @@ const storedUser = (page: Page) =>
 describe('splash and onboarding', () => {
   test('a new user sees the splash, then the onboarding; the next start goes straight home', async () => {
     const { context, page } = await newPhone(browser);
+    // The splash shows only while the user state loads, which can be brief: record every page
+    // that appears, from the first paint on.
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenPages: string[] }).seenPages = seen;
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll('[data-testid^="page-"]')) {
+          const id = element.getAttribute('data-testid');
+          if (id && seen.at(-1) !== id) seen.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(APP_URL);
-    await expect.poll(() => visible(page, 'page-splash'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => routes(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(() => storedUser(page), { timeout: 10_000 }).toBeDefined();
     await expect.poll(() => visible(page, 'page-onboarding'), { timeout: 10_000 }).toBe(true);
+    const pagesSeen = await page.evaluate(
+      () => (window as unknown as { seenPages: string[] }).seenPages,
+    );
+    // The splash stands while the device signs in; the onboarding follows it.
+    expect(pagesSeen.slice(-2)).toEqual(['page-splash', 'page-onboarding']);
     expect(await hash(page)).toBe('#/onboarding');
     expect(await visible(page, 'onboarding-get-started')).toBe(false);
     await page.getByTestId('onboarding-dot').nth(4).click();

@@ -9,6 +9,7 @@ import { floatingElements } from './floatingElements';
 import { buildOnboardingItems } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
 import { OnboardingSlide } from './OnboardingSlide';
+import { RocketLaunchIcon } from './RocketLaunchIcon';
 
 const LAST = 4;
 
@@ -177,9 +178,7 @@ export function OnboardingPage() {
             }}
           >
             {l10n.onboardingGetStarted}
-            <span aria-hidden="true" style={{ fontSize: ResponsiveUtil.fontSize(screen, 20) }}>
-              🚀
-            </span>
+            <RocketLaunchIcon size={ResponsiveUtil.fontSize(screen, 20)} />
           </button>
         </>
       )}
