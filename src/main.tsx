@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appRoutePages } from './appRoutePages';
 import { MyApp } from './core/MyApp';
 import { configureRouter } from './core/router';
+import { installStandInSdks } from './features/auth';
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
@@ -19,6 +20,7 @@ if (container) {
   const root = createRoot(container);
   startUp().then(
     () => {
+      installStandInSdks();
       configureRouter({ pages: appRoutePages });
       root.render(
         <StrictMode>

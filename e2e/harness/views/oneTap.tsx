@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { AppInitializer } from '../../../src/core/config/AppInitializer';
 import { userProvider } from '../../../src/core/session/userProvider';
 import { OverlayHost } from '../../../src/core/widgets/overlay';
-import { startSignIn, type SignInContext } from '../../../src/features/auth';
+import { installStandInSdks, startSignIn, type SignInContext } from '../../../src/features/auth';
+
+installStandInSdks();
 
 // A page that starts the one-tap sign-in as the features do (`?lang=en` for another language),
 // and shows the routes it was asked to push.

@@ -1,9 +1,6 @@
-import { installStandInSdks } from './standInSdks';
-
 export { LoginPage } from './login/LoginPage';
 export { OnboardingPage } from './onboarding/OnboardingPage';
 export { SplashPage } from './splash/SplashPage';
 export { LoginServices, startSignIn } from './one_tap/LoginServices';
 export type { SignInContext } from './one_tap/signInContext';
-
-installStandInSdks();
+export { installStandInSdks } from './standInSdks';
