@@ -1,43 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  APP_URL,
-  launchBrowser,
-  newPhone,
-  requestLog,
-  resetStandIn,
-  scriptFault,
-} from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { APP_URL, newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
+import { goTo, hash, seedStore, stored, visible } from './support/page';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 const REFRESH = 'POST /api/v1/auth/refresh';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(resetStandIn);
+const browser = setUpPhoneBrowser({ resetStandIn: true });
 
-/** The key-value store's keys as the web store keeps them in localStorage. */
-const stored = (key: string) => `CapacitorStorage.${key}`;
-
-/** Seeds the store once per profile, before the app's first start. */
-async function seedStore(context: BrowserContext, values: Record<string, string>) {
-  await context.addInitScript((seed: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, values);
-}
-
-const signIns = async () =>
-  (await requestLog()).filter((entry) => entry.route === ANONYMOUS || entry.route === REFRESH);
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
-const hash = (page: Page) => page.evaluate(() => location.hash);
+const signIns = () => requestsTo(ANONYMOUS, REFRESH);
 
 /** Opens the app and waits until the start-up sign-in is done and a page past the splash shows. */
 async function startApp(page: Page, expectedPage: string) {
@@ -46,16 +17,10 @@ async function startApp(page: Page, expectedPage: string) {
   await expect.poll(() => visible(page, `page-${expectedPage}`), { timeout: 10_000 }).toBe(true);
 }
 
-async function goTo(page: Page, path: string) {
-  await page.evaluate((to) => {
-    location.hash = `#${to}`;
-  }, path);
-}
-
 describe('routes and redirects', () => {
   test('a fresh install shows the splash while the user state loads, then the onboarding', async () => {
     await scriptFault(ANONYMOUS, { delayMs: 1500 });
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.goto(APP_URL);
     await expect.poll(() => visible(page, 'page-splash'), { timeout: 10_000 }).toBe(true);
     await expect.poll(signIns).toHaveLength(1);
@@ -67,7 +32,7 @@ describe('routes and redirects', () => {
   });
 
   test('after the onboarding a device user gets the tabs, may stay on sign-in, and is sent on from the onboarding', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
     await startApp(page, 'home');
     expect(await hash(page)).toBe('#/home');
@@ -90,7 +55,7 @@ describe('routes and redirects', () => {
   });
 
   test('an address without a route shows the error page with that address', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await startApp(page, 'onboarding');
     await goTo(page, '/nope');
     await expect
@@ -100,7 +65,7 @@ describe('routes and redirects', () => {
   });
 
   test('the browser back key leaves a full-screen page for the tab it came from', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
     await startApp(page, 'home');
     await goTo(page, '/settings/language');
@@ -133,7 +98,7 @@ async function startOffline(context: BrowserContext) {
 
 describe('the start-up sign-in', () => {
   test('offline at start: no sign-in and the banner; online: one sign-in, and nothing after', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await startOffline(context);
     await page.goto(APP_URL);
     await expect.poll(() => visible(page, 'network-status-banner'), { timeout: 10_000 }).toBe(true);
@@ -159,7 +124,7 @@ describe('the start-up sign-in', () => {
 
 describe('the locale', () => {
   test('a Traditional Chinese device starts in Simplified Chinese', async () => {
-    const { context, page } = await newPhone(browser, { locale: 'zh-TW' });
+    const { context, page } = await newPhone(browser(), { locale: 'zh-TW' });
     await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
     await startApp(page, 'home');
     await goTo(page, '/settings/language');
@@ -170,7 +135,7 @@ describe('the locale', () => {
   });
 
   test('a stored Traditional Chinese choice gives its texts and its language header', async () => {
-    const { context, page } = await newPhone(browser, { locale: 'en-US' });
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await seedStore(context, {
       [stored('has_seen_onboarding')]: 'true',
       [stored('language_code')]: '"zh_Hant"',

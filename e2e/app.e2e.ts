@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { APP_URL, HARNESS_URL, launchBrowser, newPhone, resetStandIn } from './support/browser';
+import { expect, test } from 'vitest';
+import { APP_URL, HARNESS_URL, newPhone, setUpPhoneBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(resetStandIn);
+const browser = setUpPhoneBrowser({ resetStandIn: true });
 
 test('the built app opens at phone size', async () => {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(APP_URL);
   // A fresh profile starts at the splash and is sent on to the onboarding.
   await expect
@@ -23,7 +15,7 @@ test('the built app opens at phone size', async () => {
 });
 
 test('the view harness serves its views', async () => {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(`${HARNESS_URL}?view=hello`);
   await expect.poll(() => page.getByTestId('harness-hello').isVisible()).toBe(true);
   await context.close();

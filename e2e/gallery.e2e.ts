@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HARNESS_URL, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { HARNESS_URL, newPhone, setUpPhoneBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = setUpPhoneBrowser();
 
 async function openGallery(query: string): Promise<Page> {
-  const { page } = await newPhone(browser, { locale: 'en-US' });
+  const { page } = await newPhone(browser(), { locale: 'en-US' });
   await page.goto(`${HARNESS_URL}?view=gallery&${query}`);
   await page.getByTestId('open-gallery').click();
   await page.getByTestId('photo-gallery').waitFor();
@@ -117,7 +111,7 @@ describe('permission', () => {
 });
 
 async function openPicker(query: string): Promise<Page> {
-  const { page } = await newPhone(browser, { locale: 'en-US' });
+  const { page } = await newPhone(browser(), { locale: 'en-US' });
   await page.goto(`${HARNESS_URL}?view=galleryPicker&${query}`);
   await page.getByTestId('open-picker').click();
   await page.getByTestId('image-picker-sheet').waitFor();

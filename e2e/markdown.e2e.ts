@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HARNESS_URL, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { HARNESS_URL, newPhone, setUpPhoneBrowser } from './support/browser';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -8,19 +8,13 @@ const PNG = Buffer.from(
 );
 const IMAGE_HOST = 'https://images.test';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = setUpPhoneBrowser();
 
 /** Opens the viewer on `source`; images from IMAGE_HOST are served locally and their requests kept. */
 async function openViewer(
   source: string,
 ): Promise<{ page: Page; imageRequests: Record<string, string>[]; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   const imageRequests: Record<string, string>[] = [];
   await page.route(`${IMAGE_HOST}/**`, async (route) => {
     imageRequests.push(route.request().headers());

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HARNESS_URL, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { HARNESS_URL, newPhone, setUpPhoneBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = setUpPhoneBrowser();
 
 const CURRENT_FILL = [0xff, 0xeb, 0xee];
 const RESULT_FILL = [0xff, 0xf3, 0xe0];
@@ -17,7 +11,7 @@ const WHITE = [0xff, 0xff, 0xff];
 const EXPORT_BACKGROUND = [0xfa, 0xfa, 0xfa];
 
 async function openMap(query = ''): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(`${HARNESS_URL}?view=mindmap${query}`);
   await page.getByTestId('mindmap-canvas').waitFor();
   await page.waitForTimeout(150);

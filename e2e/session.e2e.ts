@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { HARNESS_URL, launchBrowser, newPhone, requestLog, resetStandIn } from './support/browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { HARNESS_URL, newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
 
 const SESSION_URL = `${HARNESS_URL}?view=session`;
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(resetStandIn);
+const browser = setUpPhoneBrowser({ resetStandIn: true });
 
 async function startedUserId(page: Page): Promise<string> {
   await expect
@@ -21,12 +14,10 @@ async function startedUserId(page: Page): Promise<string> {
   return (await page.getByTestId('session-user-id').textContent()) ?? '';
 }
 
-async function anonymousSignIns() {
-  return (await requestLog()).filter((entry) => entry.route === ANONYMOUS);
-}
+const anonymousSignIns = () => requestsTo(ANONYMOUS);
 
 test('a fresh profile signs in once by device; a reload keeps the device, the user and the database', async () => {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(SESSION_URL);
   const userId = await startedUserId(page);
   expect(userId).toMatch(/^\d+$/);
@@ -53,7 +44,7 @@ test('a fresh profile signs in once by device; a reload keeps the device, the us
 });
 
 test('losing the network shows the banner and the dialog once; coming back hides the banner', async () => {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(SESSION_URL);
   await startedUserId(page);
   await expect.poll(() => page.getByTestId('network-status-banner').count()).toBe(0);

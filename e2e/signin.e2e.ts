@@ -1,14 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import {
   APP_URL,
   HARNESS_URL,
-  launchBrowser,
   newPhone,
-  requestLog,
-  resetStandIn,
+  requestsTo,
   scriptFault,
+  setUpPhoneBrowser,
 } from './support/browser';
+import { goTo, hash, seedStore, stored, visible } from './support/page';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 const SMS_SENDER = 'POST /api/v1/auth/sms/sender';
@@ -17,19 +17,8 @@ const TOKEN_LOGIN = 'POST /api/v1/auth/token/login';
 const PHONE = '13800138000';
 const CODE = '123456';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(resetStandIn);
+const browser = setUpPhoneBrowser({ resetStandIn: true });
 
-const routes = async (route: string) =>
-  (await requestLog()).filter((entry) => entry.route === route);
-const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const toast = (page: Page) => page.getByTestId('toast-message').textContent();
 
 /** Every console line of the page, to check that no secret reaches a log. */
@@ -40,35 +29,29 @@ function consoleLines(page: Page): string[] {
 }
 
 async function openSignIn(context: BrowserContext, page: Page) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
-  });
+  await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
   await page.goto(APP_URL);
-  await expect.poll(() => routes(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
+  await expect.poll(() => requestsTo(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
   await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
   // The finished sign-in rebuilds the router at "/", so open the sign-in page only after it.
   await expect.poll(() => storedUser(page), { timeout: 10_000 }).toBeDefined();
   await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
-  await page.evaluate(() => {
-    location.hash = '#/login';
-  });
+  await goTo(page, '/login');
   await expect.poll(() => visible(page, 'page-login')).toBe(true);
 }
 
 const storedUser = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('CapacitorStorage.user_info');
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
     // The store keeps every value as JSON text; the user is itself JSON text.
     return text
       ? (JSON.parse(JSON.parse(text) as string) as { is_registered?: boolean })
       : undefined;
-  });
+  }, stored('user_info'));
 
 describe('splash and onboarding', () => {
   test('a new user sees the splash, then the onboarding; the next start goes straight home', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     // The splash shows only while the user state loads, which can be brief: record every page
     // that appears, from the first paint on.
     await context.addInitScript(() => {
@@ -82,7 +65,7 @@ describe('splash and onboarding', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(APP_URL);
-    await expect.poll(() => routes(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(() => requestsTo(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
     await expect.poll(() => storedUser(page), { timeout: 10_000 }).toBeDefined();
     await expect.poll(() => visible(page, 'page-onboarding'), { timeout: 10_000 }).toBe(true);
     const pagesSeen = await page.evaluate(
@@ -118,7 +101,7 @@ describe('splash and onboarding', () => {
 
 describe('SMS sign-in', () => {
   test('checks the number and the terms before sending, counts down, and signs in', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const lines = consoleLines(page);
     await openSignIn(context, page);
     await page.clock.install();
@@ -133,12 +116,12 @@ describe('SMS sign-in', () => {
     await phone.fill(PHONE);
     await getCode.click();
     await expect.poll(() => toast(page)).toBe('请阅读并同意条款和隐私政策');
-    expect(await routes(SMS_SENDER)).toHaveLength(0);
+    expect(await requestsTo(SMS_SENDER)).toHaveLength(0);
 
     await page.getByTestId('terms').check();
     await getCode.click();
     await expect.poll(() => getCode.textContent()).toBe('60s');
-    expect((await routes(SMS_SENDER)).map((entry) => entry.body)).toEqual([
+    expect((await requestsTo(SMS_SENDER)).map((entry) => entry.body)).toEqual([
       { country_code: '+86', phone: PHONE },
     ]);
     await page.clock.runFor(59_000);
@@ -153,13 +136,13 @@ describe('SMS sign-in', () => {
     await login.click();
     await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
     expect((await storedUser(page))?.is_registered).toBe(true);
-    expect(await routes(SMS_LOGIN)).toHaveLength(1);
+    expect(await requestsTo(SMS_LOGIN)).toHaveLength(1);
     expect(lines.filter((line) => line.includes(PHONE) || line.includes(CODE))).toEqual([]);
     await context.close();
   });
 
   test('the calling-code picker searches by name, code and identifier', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openSignIn(context, page);
     await page.getByTestId('calling-code').click();
     const search = page.getByLabel('Search');
@@ -189,7 +172,7 @@ describe('SMS sign-in', () => {
 
 describe('Google sign-in', () => {
   test('a cancel and a failure show the error dialog with retry; a success signs in', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openSignIn(context, page);
     await page.getByTestId('google-sign-in').click();
     await expect.poll(() => toast(page)).toBe('请阅读并同意条款和隐私政策');
@@ -225,7 +208,7 @@ describe('one-tap sign-in', () => {
   const pushed = (page: Page) => page.getByTestId('one-tap-pushed').textContent();
 
   test('in English pushes "/login" and never starts the SDK', async () => {
-    const { context, page } = await newPhone(browser, { locale: 'en-US' });
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await openStarter(page, 'en');
     await page.getByRole('button', { name: 'start one-tap' }).click();
     expect(await pushed(page)).toBe('/login');
@@ -236,7 +219,7 @@ describe('one-tap sign-in', () => {
   });
 
   test('a start slower than 10 s pushes "/login" and the late page is closed', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openStarter(page);
     await page.evaluate(() => localStorage.setItem('stand_in.one_tap_start_delay_ms', '11000'));
     await page.getByRole('button', { name: 'start one-tap' }).click();
@@ -250,7 +233,7 @@ describe('one-tap sign-in', () => {
   }, 30_000);
 
   test('a refused token shows the failure toast and closes the SDK page', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const lines = consoleLines(page);
     await openStarter(page);
     await scriptFault(TOKEN_LOGIN, { envelope: { code: 401, data: null, message: 'refused' } });
@@ -264,7 +247,7 @@ describe('one-tap sign-in', () => {
     await expect.poll(() => toast(page)).toBe('登录失败');
     await expect.poll(() => page.getByTestId('one-tap-page').count()).toBe(0);
     expect(await pushed(page)).toBe('');
-    const sent = await routes(TOKEN_LOGIN);
+    const sent = await requestsTo(TOKEN_LOGIN);
     expect(sent).toHaveLength(1);
     const token = (sent[0]?.body as { token: string }).token;
     expect(lines.filter((line) => line.includes(token))).toEqual([]);
@@ -272,7 +255,7 @@ describe('one-tap sign-in', () => {
   });
 
   test('a verified number signs in and pushes "/home"', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openStarter(page);
     await page.getByRole('button', { name: 'start one-tap' }).click();
     await page.getByTestId('one-tap-agree').check();

@@ -1,33 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { version as packageVersion } from '../package.json';
-import { APP_URL, launchBrowser, newPhone, requestLog, resetStandIn } from './support/browser';
+import { APP_URL, newPhone, requestLog, setUpPhoneBrowser } from './support/browser';
+import { seedStore, stored } from './support/page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(resetStandIn);
-
-/** The key-value store's keys as the web store keeps them in localStorage. */
-const stored = (key: string) => `CapacitorStorage.${key}`;
+const browser = setUpPhoneBrowser({ resetStandIn: true });
 
 test('start-up sweeps podcast keys, keeps the rest, and shows the root view', async () => {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   const seeded = {
     [stored('podcast_position_12')]: '"31"',
     [stored('podcast_creating_4')]: 'true',
     [stored('my_podcast_position_1')]: '"7"',
     [stored('language_code')]: '"en"',
   };
-  await context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, seeded);
+  await seedStore(context, seeded);
   await page.goto(APP_URL);
   await expect
     .poll(() => page.getByTestId('page-onboarding').isVisible(), { timeout: 10_000 })
@@ -55,7 +41,7 @@ test('start-up sweeps podcast keys, keeps the rest, and shows the root view', as
 });
 
 test('a store that cannot be read shows a start-up failure instead of a blank page', async () => {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await context.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {

@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HARNESS_URL, STAND_IN_URL, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { HARNESS_URL, STAND_IN_URL, newPhone, setUpPhoneBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = setUpPhoneBrowser();
 
 /** The harness page, opened after an earlier page so that a back press could leave it. */
 async function openViews(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser, { locale: 'en-US' });
+  const { context, page } = await newPhone(browser(), { locale: 'en-US' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(HARNESS_URL).origin,
   });

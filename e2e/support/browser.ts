@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Fault, LoggedRequest } from '../../server/index';
 import { appPort, standInPort } from './ports';
 
@@ -28,6 +29,25 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-fake-device-for-media-stream',
     ],
   });
+}
+
+/**
+ * One browser for the file: launched before its tests and closed after them; with `resetStandIn`
+ * the stand-in server is also reset before each test. Returns a getter for the browser.
+ */
+export function setUpPhoneBrowser(options: { resetStandIn?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (options.resetStandIn) beforeEach(resetStandIn);
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 /** A fresh phone-sized profile: 390 x 844, touch, device scale 3. */
@@ -62,4 +82,9 @@ export async function scriptFault(route: string, fault: Fault): Promise<void> {
 export async function requestLog(): Promise<LoggedRequest[]> {
   const response = await fetch(`${STAND_IN_URL}/__control/log`);
   return (await response.json()) as LoggedRequest[];
+}
+
+/** The logged requests to any of the given routes ("METHOD /pattern"), in order. */
+export async function requestsTo(...routes: string[]): Promise<LoggedRequest[]> {
+  return (await requestLog()).filter((entry) => routes.includes(entry.route));
 }

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 // eslint-disable-next-line import-x/no-restricted-paths -- tests of the data layer run against the stand-in server
 import type { StandInServer } from '../../../../server/index';
 import { useMemoryStore as freshMemoryStore } from '../../../core/api/testSupport';
@@ -68,4 +69,19 @@ export async function documentStack(server: StandInServer, device = 'device-a') 
 export function teardownDocumentStack(): void {
   setSqliteEngine(undefined);
   resetAppDatabase();
+}
+
+export type DocumentStack = Awaited<ReturnType<typeof documentStack>>;
+
+/** Test support: a fresh document stack before each test over `server`, torn down after it. */
+export function setUpDocumentStack(server: () => StandInServer): () => DocumentStack {
+  let stack: DocumentStack | undefined;
+  beforeEach(async () => {
+    stack = await documentStack(server());
+  });
+  afterEach(teardownDocumentStack);
+  return () => {
+    if (!stack) throw new Error('the document stack is not built yet');
+    return stack;
+  };
 }

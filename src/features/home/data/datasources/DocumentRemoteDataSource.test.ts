@@ -1,38 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../../../server/index';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { ApiService } from '../../../../core/api/ApiService';
 import { useMemoryStore } from '../../../../core/api/testSupport';
-import { AppConfig } from '../../../../core/config/AppConfig';
 import { VeltoException } from '../../../../core/failures/VeltoException';
-import { fixedPackageInfo, setPackageInfo } from '../../../../platform/packageInfo';
-import { setPreferencesBackend } from '../../../../platform/preferences';
-import { signInDevice } from '../standInSession';
+import { setUpStandInServer, signInDevice } from '../standInSession';
 import { DocumentRemoteDataSourceImpl, pageForLastId } from './DocumentRemoteDataSource';
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let api: ApiService;
 let userId: number;
 let remote: DocumentRemoteDataSourceImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0 });
-  setPackageInfo(fixedPackageInfo({ version: '1.0.0' }));
-  await AppConfig.init();
-});
-afterAll(async () => {
-  setPackageInfo(undefined);
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   useMemoryStore();
-  ({ api, userId } = await signInDevice(server.url, 'device-remote'));
+  ({ api, userId } = await signInDevice(server().url, 'device-remote'));
   remote = new DocumentRemoteDataSourceImpl(api, 10);
-  server.clearLog();
+  server().clearLog();
 });
-afterEach(() => setPreferencesBackend(undefined));
 
-const requests = () => server.log.map((entry) => `${entry.method} ${entry.path}`);
+const requests = () => server().log.map((entry) => `${entry.method} ${entry.path}`);
 
 describe('a page request', () => {
   test.each<[string | undefined, number]>([
@@ -59,13 +44,13 @@ describe('a page request', () => {
     ],
   ])('%s sends the query in its order', async (_case, keyword, types, query) => {
     await remote.getDocuments(keyword, '12', types);
-    const [entry] = server.log;
+    const [entry] = server().log;
     expect(entry?.query).toEqual(query);
     expect(Object.keys(entry?.query ?? {})).toEqual(Object.keys(query));
   });
 
   test('reads the records of the page', async () => {
-    server.seed({ userId, documents: 12 });
+    server().seed({ userId, documents: 12 });
     const page = await remote.getDocuments(undefined, undefined, undefined);
     expect(page.map((document) => document.title).slice(0, 2)).toEqual([
       '示例文档1：学习笔记第1篇',
@@ -79,7 +64,7 @@ describe('a page request', () => {
     ['null records', { code: 0, data: { records: null } }],
     ['null data', { code: 0, data: null }],
   ])('%s gives an empty list', async (_case, envelope) => {
-    server.script('GET /api/v1/documents', { envelope });
+    server().script('GET /api/v1/documents', { envelope });
     await expect(remote.getDocuments(undefined, undefined, undefined)).resolves.toEqual([]);
   });
 
@@ -87,7 +72,7 @@ describe('a page request', () => {
     ['a record with "is_favorite": 1', { records: [{ id: 1 }, { id: 2, is_favorite: 1 }] }],
     ['records that are not an array', { records: {} }],
   ])('%s fails the page', async (_case, data) => {
-    server.script('GET /api/v1/documents', { envelope: { code: 0, data } });
+    server().script('GET /api/v1/documents', { envelope: { code: 0, data } });
     await expect(remote.getDocuments(undefined, undefined, undefined)).rejects.toThrow();
   });
 });
@@ -100,28 +85,28 @@ describe('creating', () => {
   ])('with %s makes a new document', async (_case, documentId) => {
     const made = await remote.createDocumentFromMessage('牛顿第二定律', documentId);
     expect(requests()).toEqual(['POST /api/v1/documents']);
-    expect(server.log[0]?.body).toEqual({ message: '牛顿第二定律' });
+    expect(server().log[0]?.body).toEqual({ message: '牛顿第二定律' });
     expect(made.id).toBeGreaterThan(0);
   });
 
   test('with an id of 1 or more adds a source and reads the whole document', async () => {
-    server.seed({ userId, documents: 1 });
+    server().seed({ userId, documents: 1 });
     const [seeded] = await remote.getDocuments(undefined, undefined, undefined);
-    server.clearLog();
+    server().clearLog();
     const made = await remote.createDocumentFromUrl('https://example.com/a', seeded!.id);
     expect(requests()).toEqual([`POST /api/v1/documents/${seeded!.id}/sources`]);
-    expect(server.log[0]?.body).toEqual({ url: 'https://example.com/a' });
+    expect(server().log[0]?.body).toEqual({ url: 'https://example.com/a' });
     expect(made.id).toBe(seeded!.id);
     expect(made.sources).toHaveLength(1);
   });
 
   test('files are sent in their order', async () => {
     await remote.createDocument(['http://x/b.png', 'http://x/a.png']);
-    expect(server.log[0]?.body).toEqual({ files: ['http://x/b.png', 'http://x/a.png'] });
+    expect(server().log[0]?.body).toEqual({ files: ['http://x/b.png', 'http://x/a.png'] });
   });
 
   test('an answer without data fails with the fixed message and code -1', async () => {
-    server.script('POST /api/v1/documents', { envelope: { code: 0, data: null } });
+    server().script('POST /api/v1/documents', { envelope: { code: 0, data: null } });
     const failure = await remote.createDocumentFromMessage('x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(VeltoException);
     expect(failure).toMatchObject({ message: '创建文档失败: 未获取到数据', code: -1 });
@@ -140,7 +125,7 @@ describe('uploading', () => {
     ['data without "url"', { code: 0, data: {} }],
     ['a server-side upload error', { code: 5, message: '太大了' }],
   ])('%s fails with "上传失败: 未获取到URL"', async (_case, envelope) => {
-    server.script('POST /api/v1/files/upload', { envelope });
+    server().script('POST /api/v1/files/upload', { envelope });
     await expect(remote.uploadImage(file())).rejects.toMatchObject({
       message: '上传失败: 未获取到URL',
       code: -1,
@@ -153,9 +138,9 @@ describe('favourite and delete', () => {
     [false, 'POST'],
     [true, 'DELETE'],
   ])('a favourite flag of %s before the change sends %s', async (before, method) => {
-    server.seed({ userId, documents: 1 });
+    server().seed({ userId, documents: 1 });
     const [seeded] = await remote.getDocuments(undefined, undefined, undefined);
-    server.clearLog();
+    server().clearLog();
     await expect(remote.toggleFavorite(seeded!.id, before)).resolves.toBe(true);
     expect(requests()).toEqual([`${method} /api/v1/favorites/document/${seeded!.id}`]);
   });
@@ -172,14 +157,14 @@ describe('favourite and delete', () => {
       'DELETE /api/v1/documents/:id',
     ],
   ])('a failing %s answers false', async (_case, run, route) => {
-    server.script(route, { status: 500 });
+    server().script(route, { status: 500 });
     await expect(run(remote)).resolves.toBe(false);
   });
 
   test('a delete sends the id and answers true', async () => {
-    server.seed({ userId, documents: 1 });
+    server().seed({ userId, documents: 1 });
     const [seeded] = await remote.getDocuments(undefined, undefined, undefined);
-    server.clearLog();
+    server().clearLog();
     await expect(remote.deleteDocument(seeded!.id)).resolves.toBe(true);
     expect(requests()).toEqual([`DELETE /api/v1/documents/${seeded!.id}`]);
   });

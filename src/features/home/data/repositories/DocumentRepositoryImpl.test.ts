@@ -1,70 +1,54 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../../../server/index';
-import { AppConfig } from '../../../../core/config/AppConfig';
+import { describe, expect, test } from 'vitest';
 import { AppDatabase } from '../../../../core/database';
 import { useClock } from '../../../../core/utils/clock';
-import { fixedPackageInfo, setPackageInfo } from '../../../../platform/packageInfo';
-import { setPreferencesBackend } from '../../../../platform/preferences';
 import type { DocumentSyncFailure } from '../../domain/repositories/DocumentRepository';
 import { SyncStatus } from '../datasources/SyncStatus';
 import { aDocument } from '../documentFixtures';
-import { documentStack, teardownDocumentStack } from '../documentTestStack';
+import { setUpDocumentStack } from '../documentTestStack';
+import { setUpStandInServer } from '../standInSession';
 
-let server: StandInServer;
-let stack: Awaited<ReturnType<typeof documentStack>>;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0 });
-  setPackageInfo(fixedPackageInfo({ version: '1.0.0' }));
-  await AppConfig.init();
-});
-afterAll(async () => {
-  setPackageInfo(undefined);
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  stack = await documentStack(server);
-});
-afterEach(() => {
-  teardownDocumentStack();
-  setPreferencesBackend(undefined);
-});
+const server = setUpStandInServer();
+const stack = setUpDocumentStack(server);
 
 const ids = (documents: { id: number }[]) => documents.map((document) => document.id);
 const STALE = [aDocument(9001), aDocument(9002), aDocument(9003)];
 
 async function serverIds(count: number): Promise<number[]> {
-  server.seed({ userId: stack.userId, documents: count });
-  return server.data
-    .of(stack.userId)
+  server().seed({ userId: stack().userId, documents: count });
+  return server()
+    .data.of(stack().userId)
     .documents.map((document) => Number(document.record.id))
     .slice(0, 10);
 }
 
 async function cacheStale() {
-  await stack.local.initializeForUser(stack.userId);
-  await stack.local.insertDocuments(STALE);
+  await stack().local.initializeForUser(stack().userId);
+  await stack().local.insertDocuments(STALE);
 }
 
 describe('the first page', () => {
   test('online: the server page, and the cache then holds exactly it; offline: the same from the cache', async () => {
     const firstTen = await serverIds(12);
     await cacheStale();
-    const online = await stack.repository.getDocuments({});
+    const online = await stack().repository.getDocuments({});
     expect(ids(online)).toEqual(firstTen);
-    expect(await stack.cachedIds()).toEqual([...firstTen].sort((a, b) => a - b));
-    await stack.setOnline(false);
-    const offline = await stack.repository.getDocuments({ types: ['image'] });
+    expect(await stack().cachedIds()).toEqual([...firstTen].sort((a, b) => a - b));
+    await stack().setOnline(false);
+    const offline = await stack().repository.getDocuments({ types: ['image'] });
     expect(ids(offline).sort()).toEqual([...firstTen].sort());
   });
 
   test('a search refreshes from the server without clearing the cache', async () => {
-    server.seed({ userId: stack.userId, documents: [{ title: '函数图像' }, { title: '英语' }] });
+    server().seed({
+      userId: stack().userId,
+      documents: [{ title: '函数图像' }, { title: '英语' }],
+    });
     await cacheStale();
-    const found = await stack.repository.getDocuments({ keyword: '函数' });
+    const found = await stack().repository.getDocuments({ keyword: '函数' });
     expect(found.map((document) => document.title)).toEqual(['函数图像']);
-    expect(await stack.cachedIds()).toEqual([found[0]!.id, 9001, 9002, 9003].sort((a, b) => a - b));
+    expect(await stack().cachedIds()).toEqual(
+      [found[0]!.id, 9001, 9002, 9003].sort((a, b) => a - b),
+    );
   });
 
   test.each([
@@ -76,34 +60,34 @@ describe('the first page', () => {
     ],
   ])('failing with %s answers from the cache, which stays as it was', async (_case, fault) => {
     await cacheStale();
-    server.script('GET /api/v1/documents', fault);
-    expect(ids(await stack.repository.getDocuments({})).sort()).toEqual([9001, 9002, 9003]);
-    expect(await stack.cachedIds()).toEqual([9001, 9002, 9003]);
+    server().script('GET /api/v1/documents', fault);
+    expect(ids(await stack().repository.getDocuments({})).sort()).toEqual([9001, 9002, 9003]);
+    expect(await stack().cachedIds()).toEqual([9001, 9002, 9003]);
   });
 
   test('a seeded server record with "is_favorite": 1 fails that page; the cache answers', async () => {
-    server.seed({ userId: stack.userId, documents: [{}, { is_favorite: 1 }, {}] });
+    server().seed({ userId: stack().userId, documents: [{}, { is_favorite: 1 }, {}] });
     await cacheStale();
-    expect(ids(await stack.repository.getDocuments({})).sort()).toEqual([9001, 9002, 9003]);
+    expect(ids(await stack().repository.getDocuments({})).sort()).toEqual([9001, 9002, 9003]);
   });
 
   test('with no stored user every page is empty', async () => {
     await new (
       await import('../../../../core/storage/StorageService')
     ).StorageService().clearUserInfo();
-    expect(await stack.repository.getDocuments({})).toEqual([]);
-    expect(stack.pageRequests()).toEqual([]);
+    expect(await stack().repository.getDocuments({})).toEqual([]);
+    expect(stack().pageRequests()).toEqual([]);
   });
 });
 
 describe('further pages', () => {
   test('after a first page of 10, the next asks the server for page 2 and adds it to the cache', async () => {
     await serverIds(14);
-    await stack.repository.getDocuments({});
-    const more = await stack.repository.getDocuments({ lastId: '10' });
+    await stack().repository.getDocuments({});
+    const more = await stack().repository.getDocuments({ lastId: '10' });
     expect(more).toHaveLength(4);
-    expect(stack.pageRequests()).toEqual(['page=1', 'page=2']);
-    expect(await stack.cachedIds()).toHaveLength(14);
+    expect(stack().pageRequests()).toEqual(['page=1', 'page=2']);
+    expect(await stack().cachedIds()).toHaveLength(14);
   });
 
   test('a cached next page answers at once; the background refresh waits 300,000 ms after the last sync', async () => {
@@ -117,38 +101,38 @@ describe('further pages', () => {
     });
     try {
       await cacheStale();
-      await stack.local.insertDocuments(
+      await stack().local.insertDocuments(
         Array.from({ length: 12 }, (_, index) => aDocument(index + 1)),
       );
-      server.clearLog();
-      expect(await stack.repository.getDocuments({ lastId: '10' })).toHaveLength(5);
+      server().clearLog();
+      expect(await stack().repository.getDocuments({ lastId: '10' })).toHaveLength(5);
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(stack.pageRequests()).toEqual([]);
+      expect(stack().pageRequests()).toEqual([]);
       now += 300_000;
-      await stack.repository.getDocuments({ lastId: '10' });
+      await stack().repository.getDocuments({ lastId: '10' });
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(stack.pageRequests()).toEqual(['page=1']);
+      expect(stack().pageRequests()).toEqual(['page=1']);
     } finally {
       restore();
     }
   });
 
   test('offline, a next page reads the cache at the offset', async () => {
-    await stack.local.initializeForUser(stack.userId);
-    await stack.local.insertDocuments(
+    await stack().local.initializeForUser(stack().userId);
+    await stack().local.insertDocuments(
       Array.from({ length: 25 }, (_, index) => aDocument(index + 1)),
     );
-    await stack.setOnline(false);
-    expect(await stack.repository.getDocuments({ lastId: '20' })).toHaveLength(5);
-    expect(await stack.repository.getDocuments({ lastId: 'x' })).toHaveLength(10);
+    await stack().setOnline(false);
+    expect(await stack().repository.getDocuments({ lastId: '20' })).toHaveLength(5);
+    expect(await stack().repository.getDocuments({ lastId: 'x' })).toHaveLength(10);
   });
 });
 
 describe('favourites and deletions', () => {
   async function oneServerDocument(): Promise<number> {
     const [id] = await serverIds(1);
-    await stack.repository.getDocuments({});
-    server.clearLog();
+    await stack().repository.getDocuments({});
+    server().clearLog();
     return id!;
   }
   const row = async (id: number) =>
@@ -160,8 +144,8 @@ describe('favourites and deletions', () => {
 
   test('online: written locally first, then sent; the row ends in sync', async () => {
     const id = await oneServerDocument();
-    expect(await stack.repository.toggleFavorite(id, false)).toBe(true);
-    expect(server.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    expect(await stack().repository.toggleFavorite(id, false)).toBe(true);
+    expect(server().log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       `POST /api/v1/favorites/document/${id}`,
     ]);
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.synced });
@@ -169,85 +153,85 @@ describe('favourites and deletions', () => {
 
   test('online with a failing server: false, and the flag stays changed with state 3', async () => {
     const id = await oneServerDocument();
-    server.script('POST /api/v1/favorites/:kind/:id', { status: 500 });
-    expect(await stack.repository.toggleFavorite(id, false)).toBe(false);
+    server().script('POST /api/v1/favorites/:kind/:id', { status: 500 });
+    expect(await stack().repository.toggleFavorite(id, false)).toBe(false);
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.syncFailed });
   });
 
   test('made offline: kept pending, sent when the network is ready, before a refresh overwrites it', async () => {
     const id = await oneServerDocument();
-    await stack.setOnline(false);
-    expect(await stack.repository.toggleFavorite(id, false)).toBe(true);
+    await stack().setOnline(false);
+    expect(await stack().repository.toggleFavorite(id, false)).toBe(true);
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.needSync });
-    expect(server.log).toEqual([]);
-    await stack.setOnline(true);
-    await stack.repository.getDocuments({ forceRefresh: true });
-    const sent = server.log.map((entry) => entry.route);
+    expect(server().log).toEqual([]);
+    await stack().setOnline(true);
+    await stack().repository.getDocuments({ forceRefresh: true });
+    const sent = server().log.map((entry) => entry.route);
     expect(sent).toEqual(['POST /api/v1/favorites/:kind/:id', 'GET /api/v1/documents']);
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.synced });
   });
 
   test('a refresh while the change cannot be sent keeps the changed row', async () => {
     const id = await oneServerDocument();
-    await stack.setOnline(false);
-    await stack.repository.toggleFavorite(id, false);
-    await stack.local.refreshDocuments([aDocument(id)], { clear: true });
+    await stack().setOnline(false);
+    await stack().repository.toggleFavorite(id, false);
+    await stack().local.refreshDocuments([aDocument(id)], { clear: true });
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.needSync });
   });
 
   test('an offline change that the server then refuses is reported and marked failed', async () => {
     const id = await oneServerDocument();
     const heard: DocumentSyncFailure[] = [];
-    stack.repository.onSyncFailure((failure) => heard.push(failure));
-    await stack.setOnline(false);
-    await stack.repository.toggleFavorite(id, false);
-    server.script('POST /api/v1/favorites/:kind/:id', {
+    stack().repository.onSyncFailure((failure) => heard.push(failure));
+    await stack().setOnline(false);
+    await stack().repository.toggleFavorite(id, false);
+    server().script('POST /api/v1/favorites/:kind/:id', {
       envelope: { code: 403, message: '无权限' },
     });
-    await stack.setOnline(true);
-    await stack.repository.syncPendingChanges();
+    await stack().setOnline(true);
+    await stack().repository.syncPendingChanges();
     expect(heard).toEqual([{ id, change: 'favorite' }]);
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.syncFailed });
   });
 
   test('a deletion made offline hides the row, and is sent when the network is ready', async () => {
     const id = await oneServerDocument();
-    await stack.setOnline(false);
-    expect(await stack.repository.deleteDocument(id)).toBe(true);
-    expect(await stack.repository.getDocuments({})).toEqual([]);
-    await stack.setOnline(true);
-    await stack.repository.syncPendingChanges();
-    expect(server.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    await stack().setOnline(false);
+    expect(await stack().repository.deleteDocument(id)).toBe(true);
+    expect(await stack().repository.getDocuments({})).toEqual([]);
+    await stack().setOnline(true);
+    await stack().repository.syncPendingChanges();
+    expect(server().log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       `DELETE /api/v1/documents/${id}`,
     ]);
-    expect(await stack.cachedIds()).toEqual([]);
-    expect(await stack.repository.getDocuments({})).toEqual([]);
+    expect(await stack().cachedIds()).toEqual([]);
+    expect(await stack().repository.getDocuments({})).toEqual([]);
   });
 
   test('online deletion: the row goes only when the server deleted it', async () => {
     const id = await oneServerDocument();
-    server.script('DELETE /api/v1/documents/:id', { status: 500, times: 1 });
-    expect(await stack.repository.deleteDocument(id)).toBe(false);
-    expect(await stack.cachedIds()).toEqual([id]);
-    expect(await stack.repository.deleteDocument(id)).toBe(true);
-    expect(await stack.cachedIds()).toEqual([]);
+    server().script('DELETE /api/v1/documents/:id', { status: 500, times: 1 });
+    expect(await stack().repository.deleteDocument(id)).toBe(false);
+    expect(await stack().cachedIds()).toEqual([id]);
+    expect(await stack().repository.deleteDocument(id)).toBe(true);
+    expect(await stack().cachedIds()).toEqual([]);
   });
 });
 
 describe('creating and uploading', () => {
   test('offline: both fail before anything is sent', async () => {
-    await stack.setOnline(false);
-    await expect(stack.repository.createDocumentFromMessage('x')).rejects.toThrow(
+    await stack().setOnline(false);
+    await expect(stack().repository.createDocumentFromMessage('x')).rejects.toThrow(
       '无网络连接，无法创建文档',
     );
-    await expect(stack.repository.uploadImage(new File(['a'], 'a.png'))).rejects.toThrow(
+    await expect(stack().repository.uploadImage(new File(['a'], 'a.png'))).rejects.toThrow(
       '无网络连接，无法上传图片',
     );
-    expect(server.log).toEqual([]);
+    expect(server().log).toEqual([]);
   });
 
   test('the created document is added to the cache', async () => {
-    const made = await stack.repository.createDocumentFromUrl('https://example.com/a');
-    expect(await stack.cachedIds()).toEqual([made.id]);
+    const made = await stack().repository.createDocumentFromUrl('https://example.com/a');
+    expect(await stack().cachedIds()).toEqual([made.id]);
   });
 });

@@ -1,38 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../../../server/index';
-import { AppConfig } from '../../../../core/config/AppConfig';
+import { describe, expect, test } from 'vitest';
 import { StateNotifier } from '../../../../core/providers/StateNotifier';
 import { UserState } from '../../../../core/session/UserState';
 import { StorageService } from '../../../../core/storage/StorageService';
-import { fixedPackageInfo, setPackageInfo } from '../../../../platform/packageInfo';
-import { setPreferencesBackend } from '../../../../platform/preferences';
-import { documentStack, teardownDocumentStack } from '../../data/documentTestStack';
-import { signInDevice } from '../../data/standInSession';
+import { setUpDocumentStack } from '../../data/documentTestStack';
+import { setUpStandInServer, signInDevice } from '../../data/standInSession';
 import type { DocumentBloc } from './DocumentBloc';
 import { reloadOnUserChange } from './documentBlocHolder';
 import { LoadDocumentsEvent, LoadMoreDocumentsEvent } from './documentEvents';
 import { DocumentLoaded, type DocumentState } from './documentStates';
 
-let server: StandInServer;
-let stack: Awaited<ReturnType<typeof documentStack>>;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0 });
-  setPackageInfo(fixedPackageInfo({ version: '1.0.0' }));
-  await AppConfig.init();
-});
-afterAll(async () => {
-  setPackageInfo(undefined);
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  stack = await documentStack(server);
-});
-afterEach(() => {
-  teardownDocumentStack();
-  setPreferencesBackend(undefined);
-});
+const server = setUpStandInServer();
+const stack = setUpDocumentStack(server);
 
 /** The next loaded state (or the current one when it is loaded already and nothing runs). */
 function nextLoaded(bloc: DocumentBloc): Promise<DocumentLoaded> {
@@ -50,28 +28,28 @@ const ids = (state: DocumentLoaded) => state.documents.map((document) => documen
 
 describe('paging the list against the server', () => {
   test('exactly 10 on the server: page 2 is asked once, comes back empty, and the list ends at 10', async () => {
-    server.seed({ userId: stack.userId, documents: 10 });
-    const first = nextLoaded(stack.bloc);
-    stack.bloc.add(new LoadDocumentsEvent());
+    server().seed({ userId: stack().userId, documents: 10 });
+    const first = nextLoaded(stack().bloc);
+    stack().bloc.add(new LoadDocumentsEvent());
     expect((await first).hasReachedMax).toBe(false);
-    const more = nextLoaded(stack.bloc);
-    stack.bloc.add(new LoadMoreDocumentsEvent());
+    const more = nextLoaded(stack().bloc);
+    stack().bloc.add(new LoadMoreDocumentsEvent());
     const end = await more;
     expect(end).toMatchObject({ hasReachedMax: true, page: 1 });
     expect(end.documents).toHaveLength(10);
-    expect(stack.pageRequests()).toEqual(['page=1', 'page=2']);
+    expect(stack().pageRequests()).toEqual(['page=1', 'page=2']);
   });
 
   test('14 on the server: a burst of load-more events makes one page-2 request, 14 distinct documents', async () => {
-    server.seed({ userId: stack.userId, documents: 14 });
-    const first = nextLoaded(stack.bloc);
-    stack.bloc.add(new LoadDocumentsEvent());
+    server().seed({ userId: stack().userId, documents: 14 });
+    const first = nextLoaded(stack().bloc);
+    stack().bloc.add(new LoadDocumentsEvent());
     await first;
-    const more = nextLoaded(stack.bloc);
-    for (let i = 0; i < 6; i += 1) stack.bloc.add(new LoadMoreDocumentsEvent());
+    const more = nextLoaded(stack().bloc);
+    for (let i = 0; i < 6; i += 1) stack().bloc.add(new LoadMoreDocumentsEvent());
     const end = await more;
-    for (let i = 0; i < 3; i += 1) stack.bloc.add(new LoadMoreDocumentsEvent());
-    expect(stack.pageRequests()).toEqual(['page=1', 'page=2']);
+    for (let i = 0; i < 3; i += 1) stack().bloc.add(new LoadMoreDocumentsEvent());
+    expect(stack().pageRequests()).toEqual(['page=1', 'page=2']);
     expect(new Set(ids(end)).size).toBe(14);
     expect(end).toMatchObject({ hasReachedMax: true, page: 2 });
   });
@@ -84,27 +62,27 @@ describe('a change of user', () => {
         this.state = state;
       }
     })(new UserState());
-    reloadOnUserChange(stack.bloc, users);
-    server.seed({ userId: stack.userId, documents: 3 });
+    reloadOnUserChange(stack().bloc, users);
+    server().seed({ userId: stack().userId, documents: 3 });
     const storage = new StorageService();
 
-    const firstLoad = nextLoaded(stack.bloc);
+    const firstLoad = nextLoaded(stack().bloc);
     users.set(new UserState({ userInfo: await storage.getUserInfo() }));
     const ofFirst = ids(await firstLoad);
     expect(ofFirst).toHaveLength(3);
 
-    const second = await signInDevice(server.url, 'device-b');
-    server.seed({ userId: second.userId, documents: 2 });
+    const second = await signInDevice(server().url, 'device-b');
+    server().seed({ userId: second.userId, documents: 2 });
     // The list holds the first user's session; from now on requests carry the second's token.
-    const secondLoad = nextLoaded(stack.bloc);
+    const secondLoad = nextLoaded(stack().bloc);
     users.set(new UserState({ userInfo: await storage.getUserInfo() }));
     const ofSecond = ids(await secondLoad);
     expect(ofSecond).toHaveLength(2);
     expect(ofSecond.filter((id) => ofFirst.includes(id))).toEqual([]);
 
-    await stack.setOnline(false);
-    const offline = nextLoaded(stack.bloc);
-    stack.bloc.add(new LoadDocumentsEvent({ forceRefresh: true }));
+    await stack().setOnline(false);
+    const offline = nextLoaded(stack().bloc);
+    stack().bloc.add(new LoadDocumentsEvent({ forceRefresh: true }));
     expect(ids(await offline).sort()).toEqual([...ofSecond].sort());
   });
 });
