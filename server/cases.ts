@@ -4,18 +4,17 @@ import {
   badRequest,
   bodyOf,
   intOf,
-  notFound,
   nowIso,
   ok,
-  pageOf,
+  pageBody,
   pageRequest,
-  paramOf,
+  pathId,
   queryOf,
-  requireId,
-  textOf,
   str,
+  textOf,
 } from './envelope';
 import type { Json } from './types';
+import { dropFavorite, removeById } from './userLists';
 
 export const CASE_TYPES = [
   'MemoryCard',
@@ -63,12 +62,10 @@ export function registerCases(ctx: ServerContext): void {
   const { data } = ctx;
 
   userRoute(ctx, 'GET', '/api/v1/cases/:id/cases', async (user, request) => {
-    const documentId = requireId(paramOf(request, 'id'));
+    const documentId = pathId(request);
     const { page, size } = pageRequest(queryOf(request), 'page_size');
     const all = data.of(user.id).cases.filter((item) => item.question_id === documentId);
-    return ok({
-      cases: { records: pageOf(all, page, size), total: all.length, page, page_size: size },
-    });
+    return ok({ cases: pageBody('records', all, page, size) });
   });
 
   userRoute(ctx, 'POST', '/api/v1/cases', async (user, request) => {
@@ -95,11 +92,10 @@ export function registerCases(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'DELETE', '/api/v1/cases/:id', async (user, request) => {
-    const id = requireId(paramOf(request, 'id'));
+    const id = pathId(request);
     const own = data.of(user.id);
-    if (!own.cases.some((item) => item.id === id)) return notFound('卡片不存在');
-    own.cases = own.cases.filter((item) => item.id !== id);
-    own.favorites = own.favorites.filter((fav) => !(fav.kind === 'case' && fav.targetId === id));
+    removeById(own, 'cases', id, '卡片不存在');
+    dropFavorite(own, 'case', id);
     return ok({ success: true });
   });
 }

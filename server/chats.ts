@@ -9,7 +9,7 @@ import {
   idOf,
   nowIso,
   ok,
-  pageOf,
+  pageBody,
   pageRequest,
   paramOf,
   queryOf,
@@ -54,13 +54,7 @@ function exchange(data: StandInData, question: string, answer: string): ChatMess
 /** A page of messages, newest first, inside `{data}` as the server pages them. */
 function messagePage(messages: readonly ChatMessage[], request: FastifyRequest) {
   const { page, size } = pageRequest(queryOf(request), 'page_size', 20);
-  const newestFirst = [...messages].reverse();
-  return ok({
-    data: pageOf(newestFirst, page, size),
-    total: messages.length,
-    page,
-    page_size: size,
-  });
+  return ok(pageBody('data', [...messages].reverse(), page, size));
 }
 
 /** Streamed routes refuse a bad request with its HTTP status, as the stream reader sees it. */

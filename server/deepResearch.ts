@@ -12,8 +12,8 @@ import {
   pageOf,
   pageRequest,
   paramOf,
+  pathId,
   queryOf,
-  requireId,
   textOf,
   RouteError,
   notFound,
@@ -173,20 +173,20 @@ export function registerDeepResearch(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'POST', '/api/v1/deep-research/:id/start', async (user, request) => {
-    const item = research(ctx, user, requireId(paramOf(request, 'id')));
+    const item = research(ctx, user, pathId(request));
     item.record.started_at = Date.now();
     for (const task of item.tasks) if (task.state === 'pending') task.state = 'processing';
     return ok(null);
   });
 
   userRoute(ctx, 'GET', '/api/v1/deep-research/:id/tasks', async (user, request) => {
-    const item = research(ctx, user, requireId(paramOf(request, 'id')));
+    const item = research(ctx, user, pathId(request));
     advance(item);
     return ok(item.tasks);
   });
 
   userRoute(ctx, 'GET', '/api/v1/deep-research/:id/tasks/processing', async (user, request) => {
-    const item = research(ctx, user, requireId(paramOf(request, 'id')));
+    const item = research(ctx, user, pathId(request));
     advance(item);
     return ok(item.tasks.filter((task) => task.state !== 'completed' && task.state !== 'failed'));
   });

@@ -9,12 +9,12 @@ import {
   ok,
   pageOf,
   pageRequest,
-  paramOf,
+  pathId,
   queryOf,
-  requireId,
   RouteError,
 } from './envelope';
 import { makeDocument, makeSource } from './records';
+import { dropFavorite } from './userLists';
 
 /** What a create or add-sources body asks for: one of `message`, `url` or `files`. */
 export function captureOf(body: Record<string, unknown>): Capture {
@@ -73,7 +73,7 @@ export function registerDocuments(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'POST', '/api/v1/documents/:id/sources', async (user, request) => {
-    const document = findDocument(ctx, user, requireId(paramOf(request, 'id')));
+    const document = findDocument(ctx, user, pathId(request));
     const source = makeSource(user, captureOf(bodyOf(request)));
     const sources = Array.isArray(document.record.sources) ? document.record.sources : [];
     document.record.sources = [...sources, source];
@@ -82,13 +82,11 @@ export function registerDocuments(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'DELETE', '/api/v1/documents/:id', async (user, request) => {
-    const id = requireId(paramOf(request, 'id'));
+    const id = pathId(request);
     const own = data.of(user.id);
     findDocument(ctx, user, id);
     own.documents = own.documents.filter((doc) => doc.record.id !== id);
-    own.favorites = own.favorites.filter(
-      (fav) => !(fav.kind === 'document' && fav.targetId === id),
-    );
+    dropFavorite(own, 'document', id);
     return ok(null);
   });
 }

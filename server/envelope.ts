@@ -63,6 +63,11 @@ export function requireId(text: string | undefined): number {
   return id;
 }
 
+/** The id in the path (`:id` unless named otherwise); a bad one is refused as `requireId` does. */
+export function pathId(request: FastifyRequest, name = 'id'): number {
+  return requireId(paramOf(request, name));
+}
+
 /** A JSON integer or a decimal text, as clients send ids in bodies. */
 export function intOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
@@ -87,6 +92,11 @@ export function pageRequest(
 
 export function pageOf<T>(items: readonly T[], page: number, size: number): T[] {
   return items.slice((page - 1) * size, page * size);
+}
+
+/** One page of `all` under `key`, then `total`, `page` and `page_size`, in that order. */
+export function pageBody(key: string, all: readonly unknown[], page: number, size: number): Json {
+  return { [key]: pageOf(all, page, size), total: all.length, page, page_size: size };
 }
 
 export function nowIso(): string {

@@ -6,15 +6,16 @@ import {
   notFound,
   nowIso,
   ok,
-  pageOf,
+  pageBody,
   pageRequest,
   paramOf,
+  pathId,
   queryOf,
-  requireId,
   RouteError,
   str,
 } from './envelope';
 import type { Json } from './types';
+import { dropFavorite } from './userLists';
 
 const KINDS = ['document', 'case'] as const;
 const ALL_TYPES = ['document', 'case', 'chat_message', 'tiki'];
@@ -66,11 +67,11 @@ export function registerFavorites(ctx: ServerContext): void {
     const kind = paramOf(request, 'kind');
     if (!(KINDS as readonly string[]).includes(kind))
       throw new RouteError(badRequest('不支持的收藏类型'));
-    const id = requireId(paramOf(request, 'id'));
+    const id = pathId(request);
     const own = data.of(user.id);
     const record = target(own, kind as Favorite['kind'], id);
     if (!record) throw new RouteError(notFound('收藏对象不存在'));
-    own.favorites = own.favorites.filter((fav) => !(fav.kind === kind && fav.targetId === id));
+    dropFavorite(own, kind as Favorite['kind'], id);
     if (set) {
       own.favorites.unshift({
         id: data.nextId('favorite'),
@@ -101,6 +102,6 @@ export function registerFavorites(ctx: ServerContext): void {
           keyword === '' ||
           JSON.stringify([item.title, item.description]).toLowerCase().includes(keyword),
       );
-    return ok({ items: pageOf(items, page, size), total: items.length, page, page_size: size });
+    return ok(pageBody('items', items, page, size));
   });
 }

@@ -1,7 +1,8 @@
 import { userRoute, type ServerContext } from './context';
 import type { StandInData } from './data';
-import { badRequest, bodyOf, notFound, ok, paramOf, requireId, textOf } from './envelope';
+import { badRequest, bodyOf, ok, pathId, textOf } from './envelope';
 import type { Json } from './types';
+import { removeById } from './userLists';
 
 const SYSTEM_PLUGINS: readonly [string, string, string][] = [
   ['总结', '把内容浓缩成要点', '请总结以下内容的要点：'],
@@ -53,10 +54,7 @@ export function registerPlugins(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'DELETE', '/api/v1/plugins/:id', async (user, request) => {
-    const id = requireId(paramOf(request, 'id'));
-    const own = data.of(user.id);
-    if (!own.plugins.some((plugin) => plugin.id === id)) return notFound('插件不存在');
-    own.plugins = own.plugins.filter((plugin) => plugin.id !== id);
+    removeById(data.of(user.id), 'plugins', pathId(request), '插件不存在');
     return ok(null);
   });
 

@@ -4,20 +4,19 @@ import {
   badRequest,
   bodyOf,
   intOf,
-  notFound,
+  idOf,
   nowIso,
   ok,
   pageOf,
   pageRequest,
-  paramOf,
+  pathId,
   queryOf,
-  requireId,
-  idOf,
   str,
 } from './envelope';
 import { storeFile } from './files';
 import { makeWav } from './media';
 import type { Json } from './types';
+import { removeById } from './userLists';
 
 const AUDIO_SECONDS = 6;
 
@@ -64,10 +63,7 @@ export function registerPodcasts(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'DELETE', '/api/v1/podcasts/:id', async (user, request) => {
-    const id = requireId(paramOf(request, 'id'));
-    const own = data.of(user.id);
-    if (!own.podcasts.some((p) => p.id === id)) return notFound('播客不存在');
-    own.podcasts = own.podcasts.filter((p) => p.id !== id);
+    removeById(data.of(user.id), 'podcasts', pathId(request), '播客不存在');
     return ok({ success: true });
   });
 }

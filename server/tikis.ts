@@ -1,18 +1,8 @@
 import { eventOf, sentencesOf } from './analysis';
 import { userRoute, type ServerContext } from './context';
-import {
-  badRequest,
-  bodyOf,
-  notFound,
-  ok,
-  pageOf,
-  pageRequest,
-  paramOf,
-  queryOf,
-  requireId,
-  textOf,
-} from './envelope';
+import { badRequest, bodyOf, ok, pageOf, pageRequest, pathId, queryOf, textOf } from './envelope';
 import { eventExtra, makeDocument, makeEvent } from './records';
+import { removeById } from './userLists';
 
 export function registerTikis(ctx: ServerContext): void {
   const { data } = ctx;
@@ -51,10 +41,7 @@ export function registerTikis(ctx: ServerContext): void {
   });
 
   userRoute(ctx, 'DELETE', '/api/v1/tikis/:id', async (user, request) => {
-    const id = requireId(paramOf(request, 'id'));
-    const own = data.of(user.id);
-    if (!own.tikis.some((event) => event.id === id)) return notFound('事件不存在');
-    own.tikis = own.tikis.filter((event) => event.id !== id);
+    removeById(data.of(user.id), 'tikis', pathId(request), '事件不存在');
     return ok({ success: true });
   });
 }
