@@ -1,28 +1,6 @@
-import type { ReactNode } from 'react';
+import { OutlineIcon as Svg, type OutlineIconProps as IconProps } from '../icons/OutlineIcon';
 
 /** The few line icons the viewer and its zoom dialog draw. */
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-function Svg({ size = 24, color = 'currentColor', children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
-}
-
 export function ErrorOutlineIcon(props: IconProps) {
   return (
     <Svg {...props}>
