@@ -1,16 +1,8 @@
 import { jsonValueText, TikiEventModel } from '../../../tiki';
 import { DocumentNote } from '../../domain/entities/DocumentNote';
 import { DocumentFileModel, fileToJson } from './DocumentFileModel';
-import { DocumentSourceModel, sourceToJson } from './DocumentSourceModel';
-import {
-  isJsonMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readObjectList,
-  readText,
-  readTextOrObject,
-} from './jsonFields';
+import { DocumentSourceModel, readAnalysis, sourceToJson } from './DocumentSourceModel';
+import { isJsonMap, type JsonMap, readBool, readInt, readObjectList } from './jsonFields';
 
 const FALLBACK_EVENT_MAP: JsonMap = {
   id: 0,
@@ -64,20 +56,7 @@ export class DocumentNoteModel extends DocumentNote {
       tikiId: readInt(json, 'tiki_id'),
       files,
       isShared: readBool(json, 'is_shared'),
-      subject: readText(json, 'subject'),
-      grade: readText(json, 'grade'),
-      difficulty: readText(json, 'difficulty'),
-      title: readText(json, 'title'),
-      knowledgePoints: readText(json, 'knowledge_points'),
-      answer: readText(json, 'answer'),
-      analysis: readText(json, 'analysis'),
-      relatedQuestions: readText(json, 'related_questions'),
-      suggestion: readText(json, 'suggestion'),
-      summary: readText(json, 'summary'),
-      originalContent: readTextOrObject(json, 'orginal_content'),
-      content: readTextOrObject(json, 'content'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
+      ...readAnalysis(json),
       isFavorite: readBool(json, 'is_favorite'),
       tiki,
       sources,

@@ -2,6 +2,26 @@ import { DocumentSource } from '../../domain/entities/DocumentSource';
 import { DocumentFileModel, fileToJson } from './DocumentFileModel';
 import { type JsonMap, readInt, readObjectList, readText, readTextOrObject } from './jsonFields';
 
+/** The analysed members that documents and their sources share, read in this order. */
+export function readAnalysis(json: JsonMap) {
+  return {
+    subject: readText(json, 'subject'),
+    grade: readText(json, 'grade'),
+    difficulty: readText(json, 'difficulty'),
+    title: readText(json, 'title'),
+    knowledgePoints: readText(json, 'knowledge_points'),
+    answer: readText(json, 'answer'),
+    analysis: readText(json, 'analysis'),
+    relatedQuestions: readText(json, 'related_questions'),
+    suggestion: readText(json, 'suggestion'),
+    summary: readText(json, 'summary'),
+    originalContent: readTextOrObject(json, 'orginal_content'),
+    content: readTextOrObject(json, 'content'),
+    createdAt: readText(json, 'created_at'),
+    updatedAt: readText(json, 'updated_at'),
+  };
+}
+
 /** A source with its JSON reader and writer; fails as a whole on a mistyped member. */
 export class DocumentSourceModel extends DocumentSource {
   static fromJson(json: JsonMap): DocumentSourceModel {
@@ -9,20 +29,7 @@ export class DocumentSourceModel extends DocumentSource {
       tenantId: readInt(json, 'tenant_id'),
       userId: readInt(json, 'user_id'),
       files: readObjectList(json, 'files', (item) => DocumentFileModel.fromJson(item)),
-      subject: readText(json, 'subject'),
-      grade: readText(json, 'grade'),
-      difficulty: readText(json, 'difficulty'),
-      title: readText(json, 'title'),
-      knowledgePoints: readText(json, 'knowledge_points'),
-      answer: readText(json, 'answer'),
-      analysis: readText(json, 'analysis'),
-      relatedQuestions: readText(json, 'related_questions'),
-      suggestion: readText(json, 'suggestion'),
-      summary: readText(json, 'summary'),
-      originalContent: readTextOrObject(json, 'orginal_content'),
-      content: readTextOrObject(json, 'content'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
+      ...readAnalysis(json),
     });
   }
 
