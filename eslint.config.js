@@ -45,12 +45,22 @@ const layerZones = [
   ...featureZones,
 ];
 
-/** Shipped code never reaches the stand-in server or the browser tests; unit tests may. */
-const testInfraZone = {
-  target: './src',
-  from: ['./server', './e2e'],
-  message: 'the app does not import test infrastructure',
-};
+/** Code that only tests use: shared helpers under src/test, or a `.test-support.ts` beside its tests. */
+const testSupportFiles = ['src/test/**', '**/*.test-support.ts', '**/*.test-support.tsx'];
+
+/** Shipped code never reaches the stand-in server, the browser tests or test support. */
+const testInfraZones = [
+  {
+    target: './src',
+    from: ['./server', './e2e', './src/test'],
+    message: 'the app does not import test infrastructure',
+  },
+  {
+    target: './src',
+    from: ['./src/**/*.test-support.ts', './src/**/*.test-support.tsx'],
+    message: 'the app does not import test support',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.out', 'coverage', 'public'] },
@@ -68,7 +78,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [testInfraZone, ...layerZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...testInfraZones, ...layerZones] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -90,7 +100,7 @@ export default tseslint.config(
       'e2e/**',
       'server/**',
       'scripts/**',
-      '**/*[tT]estSupport*.ts',
+      ...testSupportFiles,
     ],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],

@@ -24,7 +24,7 @@ const { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE } =
 const { DocumentLocalDataSourceImpl } =
   await import('../src/features/home/data/datasources/DocumentLocalDataSource');
 const { documentToRow } = await import('../src/features/home/data/datasources/documentRows');
-const { aDocument } = await import('../src/features/home/data/documentFixtures');
+const { aDocument } = await import('../src/test/documentFixtures');
 const { createMemoryEngine, setSqliteEngine } = await import('../src/platform/sqlite');
 
 const CACHED = 10_000;

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { benchOutline } from '../src/features/widgets/mindmap/benchOutline';
+import { benchOutline } from './benchOutline';
 import { layoutMindMap } from '../src/features/widgets/mindmap/mindMapLayout';
 import { MindMapPainter, type PaintContext } from '../src/features/widgets/mindmap/MindMapPainter';
 import type { TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';

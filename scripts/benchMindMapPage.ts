@@ -1,5 +1,5 @@
 // The browser half of scripts/bench-mindmap.ts: bundled and run inside chromium.
-import { benchOutline } from '../src/features/widgets/mindmap/benchOutline';
+import { benchOutline } from './benchOutline';
 import { layoutMindMap } from '../src/features/widgets/mindmap/mindMapLayout';
 import { MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
 import { canvasTextMeasurer } from '../src/features/widgets/mindmap/textMeasure';

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setPreferencesBackend } from '../../platform/preferences';
 import { VeltoException } from '../failures/VeltoException';
 import { ApiService } from './ApiService';
-import { captureAdapter, type CapturedRequest } from './captureAdapter';
+import { captureAdapter, type CapturedRequest } from '../../test/captureAdapter';
 import { HttpClient } from './HttpClient';
-import { failureOf, useMemoryStore } from './testSupport';
+import { failureOf } from '../../test/failureOf';
+import { useMemoryStore } from '../../test/memoryStore';
 
 type Call = (api: ApiService) => Promise<unknown>;
 interface Row {

@@ -7,7 +7,8 @@ import { VeltoException } from '../failures/VeltoException';
 import { StorageService } from '../storage/StorageService';
 import { ApiService } from './ApiService';
 import { HttpClient } from './HttpClient';
-import { failureOf, useMemoryStore } from './testSupport';
+import { failureOf } from '../../test/failureOf';
+import { useMemoryStore } from '../../test/memoryStore';
 
 const route = 'GET /api/v1/system/check-upgrade';
 let server: StandInServer;

@@ -4,9 +4,9 @@ import { setPreferencesBackend } from '../../platform/preferences';
 import { buildDefaults } from '../config/buildDefaults';
 import { useClock, type Clock } from '../utils/clock';
 import { ApiService, type JsonMap } from './ApiService';
-import { captureAdapter } from './captureAdapter';
+import { captureAdapter } from '../../test/captureAdapter';
 import { HttpClient } from './HttpClient';
-import { useMemoryStore } from './testSupport';
+import { useMemoryStore } from '../../test/memoryStore';
 
 function decrypt(base64: string): string {
   const decipher = createDecipheriv(

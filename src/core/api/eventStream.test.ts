@@ -10,7 +10,8 @@ import { VeltoException } from '../failures/VeltoException';
 import { ApiService } from './ApiService';
 import { eventStream } from './eventStream';
 import { HttpClient } from './HttpClient';
-import { failureOf, useMemoryStore } from './testSupport';
+import { failureOf } from '../../test/failureOf';
+import { useMemoryStore } from '../../test/memoryStore';
 
 interface Seen {
   headers: IncomingMessage['headers'];

@@ -7,7 +7,8 @@ import { AppConfig } from '../config/AppConfig';
 import { VeltoException } from '../failures/VeltoException';
 import { ApiService } from './ApiService';
 import { HttpClient } from './HttpClient';
-import { failureOf, useMemoryStore } from './testSupport';
+import { failureOf } from '../../test/failureOf';
+import { useMemoryStore } from '../../test/memoryStore';
 
 interface Seen {
   method: string;

@@ -41,21 +41,3 @@ export function createProvider<T>(
 export function resetProviders(): void {
   for (const entry of entries) entry.reset();
 }
-
-/** A family of providers keyed by a value (one holder per document id, say). */
-export function createProviderFamily<K, T>(
-  name: string,
-  create: (key: K) => T,
-  dispose?: (value: T) => void,
-): (key: K) => Provider<T> {
-  const members = new Map<K, Provider<T>>();
-  entries.push({ reset: () => members.clear() });
-  return (key) => {
-    let member = members.get(key);
-    if (!member) {
-      member = createProvider(`${name}(${String(key)})`, () => create(key), dispose);
-      members.set(key, member);
-    }
-    return member;
-  };
-}

@@ -7,7 +7,7 @@ import {
   type Session,
   startServer,
   storedJson,
-} from './sessionTestSupport';
+} from '../../test/session';
 
 let server: StandInServer;
 let session: Session;

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { StandInServer } from '../../../server/index';
-import { endSession, freshSession, startServer } from '../session/sessionTestSupport';
+import { endSession, freshSession, startServer } from '../../test/session';
 import { AppInfoNotifier } from './AppInfoNotifier';
 
 let server: StandInServer;

@@ -2,4 +2,4 @@ export { DocumentNote, type DocumentNoteFields } from './domain/entities/Documen
 export { DocumentBlocProvider } from './presentation/DocumentBlocProvider';
 export { HomePage } from './presentation/HomePage';
 export { MainScaffold } from './presentation/MainScaffold';
-export { useDocumentBloc } from './presentation/bloc/DocumentBlocProvider';
+export { useDocumentBloc } from './presentation/bloc/DocumentListHolder';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DocumentBlocProvider as DocumentListHolder } from './bloc/DocumentBlocProvider';
+import { DocumentListHolder } from './bloc/DocumentListHolder';
 
 /** Around the tab shell: holds the one document list for every tab and shows its child. */
 export function DocumentBlocProvider({ child }: { child: ReactNode }) {

@@ -3,7 +3,7 @@ import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { recordingContext } from './recordingContext';
-import { fixedMeasurer } from './testMeasurer';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const measurer = fixedMeasurer();
 const outline = '- A\n  - B\n    - D\n  - C';

@@ -4,7 +4,7 @@ import { exportMindMap, type ExportCanvas } from './exportMindMap';
 import { layoutMindMap } from './mindMapLayout';
 import { MindMapNode } from './MindMapNode';
 import { recordingContext } from './recordingContext';
-import { fixedMeasurer } from './testMeasurer';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const measurer = fixedMeasurer();
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, test } from 'vitest';
 import { FullScreenMindMapPage, MindMapViewer } from './index';
-import { fixedMeasurer } from './testMeasurer';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const outline = '- 光合作用\n  - 光反应';
 const measurer = fixedMeasurer();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { breakUnits, layoutText } from './lineBreak';
-import { fixedMeasurer } from './testMeasurer';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const font = { size: 14, weight: 400 } as const;
 const measurer = fixedMeasurer(10);

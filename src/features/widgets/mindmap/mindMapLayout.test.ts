@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { layoutMindMap, PLACEHOLDER_TEXT } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
-import { fixedMeasurer } from './testMeasurer';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const measurer = fixedMeasurer();
 

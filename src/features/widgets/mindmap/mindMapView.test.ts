@@ -12,7 +12,7 @@ import {
   zoomLabel,
   zoomOut,
 } from './mindMapView';
-import { fixedMeasurer } from './testMeasurer';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const measurer = fixedMeasurer();
 

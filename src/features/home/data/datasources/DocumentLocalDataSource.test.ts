@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppDatabase, resetAppDatabase } from '../../../../core/database';
 import { useClock } from '../../../../core/utils/clock';
 import { createMemoryEngine, setSqliteEngine } from '../../../../platform/sqlite';
-import { aDocument } from '../documentFixtures';
+import { aDocument } from '../../../../test/documentFixtures';
 import { DocumentLocalDataSourceImpl } from './DocumentLocalDataSource';
 import { SyncStatus } from './SyncStatus';
 

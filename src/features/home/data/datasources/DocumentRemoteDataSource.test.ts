@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { ApiService } from '../../../../core/api/ApiService';
-import { useMemoryStore } from '../../../../core/api/testSupport';
+import { useMemoryStore } from '../../../../test/memoryStore';
 import { VeltoException } from '../../../../core/failures/VeltoException';
-import { setUpStandInServer, signInDevice } from '../standInSession';
+import { setUpStandInServer, signInDevice } from '../../../../test/standInSession';
 import { DocumentRemoteDataSourceImpl, pageForLastId } from './DocumentRemoteDataSource';
 
 const server = setUpStandInServer();

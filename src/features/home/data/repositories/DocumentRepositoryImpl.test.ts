@@ -3,9 +3,9 @@ import { AppDatabase } from '../../../../core/database';
 import { useClock } from '../../../../core/utils/clock';
 import type { DocumentSyncFailure } from '../../domain/repositories/DocumentRepository';
 import { SyncStatus } from '../datasources/SyncStatus';
-import { aDocument } from '../documentFixtures';
-import { setUpDocumentStack } from '../documentTestStack';
-import { setUpStandInServer } from '../standInSession';
+import { aDocument } from '../../../../test/documentFixtures';
+import { setUpDocumentStack } from '../../../../test/documentStack';
+import { setUpStandInServer } from '../../../../test/standInSession';
 
 const server = setUpStandInServer();
 const stack = setUpDocumentStack(server);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn } from '../../../../gen_l10n';
-import { aDocument } from '../../data/documentFixtures';
+import { aDocument } from '../../../../test/documentFixtures';
 import type { DocumentRepository } from '../repositories/DocumentRepository';
 import { DocumentRequestSchema } from './DocumentRequestSchema';
 import { ProcessDocumentUseCase } from './ProcessDocumentUseCase';

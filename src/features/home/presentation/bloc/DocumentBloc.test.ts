@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { StateNotifier } from '../../../../core/providers/StateNotifier';
 import { UserInfo } from '../../../../core/storage/UserInfo';
 import { UserState } from '../../../../core/session/UserState';
-import { aDocument } from '../../data/documentFixtures';
+import { aDocument } from '../../../../test/documentFixtures';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import type { GetDocumentsParams } from '../../domain/repositories/DocumentRepository';
 import type { GetDocumentsUseCase } from '../../domain/usecases/GetDocumentsUseCase';

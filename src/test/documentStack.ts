@@ -1,19 +1,18 @@
 import { afterEach, beforeEach } from 'vitest';
-// eslint-disable-next-line import-x/no-restricted-paths -- tests of the data layer run against the stand-in server
-import type { StandInServer } from '../../../../server/index';
-import { useMemoryStore as freshMemoryStore } from '../../../core/api/testSupport';
-import { AppDatabase, resetAppDatabase } from '../../../core/database';
-import { NetworkServiceNotifier } from '../../../core/network';
-import type { UserNotifier } from '../../../core/session/UserNotifier';
-import { StorageService } from '../../../core/storage/StorageService';
-import { FakeConnectivityMonitor } from '../../../platform/network';
-import { createMemoryEngine, setSqliteEngine } from '../../../platform/sqlite';
-import { GetDocumentsUseCase } from '../domain/usecases/GetDocumentsUseCase';
-import { DocumentBloc } from '../presentation/bloc/DocumentBloc';
-import { DocumentLocalDataSourceImpl } from './datasources/DocumentLocalDataSource';
-import { DocumentRemoteDataSourceImpl } from './datasources/DocumentRemoteDataSource';
-import { DocumentRepositoryImpl } from './repositories/DocumentRepositoryImpl';
-import { networkReadiness } from './repositories/NetworkReadiness';
+import type { StandInServer } from '../../server/index';
+import { useMemoryStore as freshMemoryStore } from './memoryStore';
+import { AppDatabase, resetAppDatabase } from '../core/database';
+import { NetworkServiceNotifier } from '../core/network';
+import type { UserNotifier } from '../core/session/UserNotifier';
+import { StorageService } from '../core/storage/StorageService';
+import { FakeConnectivityMonitor } from '../platform/network';
+import { createMemoryEngine, setSqliteEngine } from '../platform/sqlite';
+import { GetDocumentsUseCase } from '../features/home/domain/usecases/GetDocumentsUseCase';
+import { DocumentBloc } from '../features/home/presentation/bloc/DocumentBloc';
+import { DocumentLocalDataSourceImpl } from '../features/home/data/datasources/DocumentLocalDataSource';
+import { DocumentRemoteDataSourceImpl } from '../features/home/data/datasources/DocumentRemoteDataSource';
+import { DocumentRepositoryImpl } from '../features/home/data/repositories/DocumentRepositoryImpl';
+import { networkReadiness } from '../features/home/data/repositories/NetworkReadiness';
 import { signInDevice } from './standInSession';
 
 /** Test support: the whole document stack over the stand-in server and SQLite in memory. */

@@ -1,21 +1,21 @@
-import { startStandInServer, type StandInServer } from '../../../server/index';
-import { fixedDeviceInfo, setDeviceInfo } from '../../platform/device';
-import { fixedPackageInfo, setPackageInfo } from '../../platform/packageInfo';
+import { startStandInServer, type StandInServer } from '../../server/index';
+import { fixedDeviceInfo, setDeviceInfo } from '../platform/device';
+import { fixedPackageInfo, setPackageInfo } from '../platform/packageInfo';
 import {
   MemoryPreferences,
   type PreferenceValue,
   setPreferencesBackend,
-} from '../../platform/preferences';
-import { createMemoryEngine, setSqliteEngine } from '../../platform/sqlite';
-import { ApiService } from '../api/ApiService';
-import { HttpClient } from '../api/HttpClient';
-import { AppConfig } from '../config/AppConfig';
-import { resetAppDatabase } from '../database/AppDatabase';
-import { DatabaseManager } from '../database/DatabaseManager';
-import { StorageService } from '../storage/StorageService';
-import { UserNotifier } from './UserNotifier';
-import { UserService } from './UserService';
-import type { UserState } from './UserState';
+} from '../platform/preferences';
+import { createMemoryEngine, setSqliteEngine } from '../platform/sqlite';
+import { ApiService } from '../core/api/ApiService';
+import { HttpClient } from '../core/api/HttpClient';
+import { AppConfig } from '../core/config/AppConfig';
+import { resetAppDatabase } from '../core/database/AppDatabase';
+import { DatabaseManager } from '../core/database/DatabaseManager';
+import { StorageService } from '../core/storage/StorageService';
+import { UserNotifier } from '../core/session/UserNotifier';
+import { UserService } from '../core/session/UserService';
+import type { UserState } from '../core/session/UserState';
 
 /** A store that also records the order of its writes. */
 export class RecordingPreferences extends MemoryPreferences {

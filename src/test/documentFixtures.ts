@@ -1,5 +1,5 @@
-import { DocumentNoteModel } from './models/DocumentNoteModel';
-import type { JsonMap } from './models/jsonFields';
+import { DocumentNoteModel } from '../features/home/data/models/DocumentNoteModel';
+import type { JsonMap } from '../features/home/data/models/jsonFields';
 
 /** A server-shaped document record for tests, with overrides. */
 export function documentJson(id: number, overrides: JsonMap = {}): JsonMap {

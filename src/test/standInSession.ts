@@ -1,15 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-// eslint-disable-next-line import-x/no-restricted-paths -- tests of the data layer run against the stand-in server
-import { startStandInServer, type StandInServer } from '../../../../server/index';
-// eslint-disable-next-line import-x/no-restricted-paths -- tests of the data layer run against the stand-in server
-import { signInAnonymously } from '../../../../server/testClient';
-import { ApiService } from '../../../core/api/ApiService';
-import { HttpClient } from '../../../core/api/HttpClient';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { StorageService } from '../../../core/storage/StorageService';
-import { UserInfo } from '../../../core/storage/UserInfo';
-import { fixedPackageInfo, setPackageInfo } from '../../../platform/packageInfo';
-import { setPreferencesBackend } from '../../../platform/preferences';
+import { startStandInServer, type StandInServer } from '../../server/index';
+import { signInAnonymously } from '../../server/testClient';
+import { ApiService } from '../core/api/ApiService';
+import { HttpClient } from '../core/api/HttpClient';
+import { AppConfig } from '../core/config/AppConfig';
+import { StorageService } from '../core/storage/StorageService';
+import { UserInfo } from '../core/storage/UserInfo';
+import { fixedPackageInfo, setPackageInfo } from '../platform/packageInfo';
+import { setPreferencesBackend } from '../platform/preferences';
 
 /**
  * Test support: one stand-in server for the file, started with the app's config before its tests,

@@ -7,7 +7,7 @@ import { createDocumentBloc, reloadOnUserChange } from './documentBlocHolder';
 const DocumentBlocContext = createContext<DocumentBloc | undefined>(undefined);
 
 /** Holds the one document list of the tab shell for every page inside it. */
-export function DocumentBlocProvider({ children }: { children: ReactNode }) {
+export function DocumentListHolder({ children }: { children: ReactNode }) {
   const [bloc] = useState(createDocumentBloc);
   // Closing waits a turn, so that development's unmount-and-mount-again keeps the machine.
   const closing = useRef<unknown>(undefined);
@@ -24,6 +24,6 @@ export function DocumentBlocProvider({ children }: { children: ReactNode }) {
 
 export function useDocumentBloc(): DocumentBloc {
   const bloc = useContext(DocumentBlocContext);
-  if (!bloc) throw new Error('useDocumentBloc is used outside DocumentBlocProvider');
+  if (!bloc) throw new Error('useDocumentBloc is used outside DocumentListHolder');
   return bloc;
 }
