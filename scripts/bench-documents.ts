@@ -1,16 +1,26 @@
 /**
- * Document cache benchmark: with 10,000 cached documents, a keyword page of 10 and a batch insert
- * of 10, on SQLite WASM in Node (the store itself) beside the same statements on the native
- * `sqlite3` command line when it is installed. Prints its figures; not part of the test run.
+ * Document cache benchmark on the path the app runs: the store on the database worker with its
+ * files in OPFS ("opfs-sahpool") in Chromium at a phone viewport, beside the same store on the
+ * in-page memory engine and the same statements on the native `sqlite3` command line. Realistic
+ * documents (about 3 KB of searchable text each) at 1,000 and 10,000, 1x and 4x CPU slowdown;
+ * medians and p95 over rounds. Prints its figures; not part of the test run.
  *
- *   npx tsx scripts/bench-documents.ts
+ *   npx tsx scripts/bench-documents.ts [--rounds N] [--counts 1000,10000] [--cache 2000,8000]
+ *     [--pragmas 'PRAGMA journal_mode = TRUNCATE; ...']   (tried on the worker's connection)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { register } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { SqlValue } from '../src/platform/sqlite';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import type { SqlStatement, SqlValue } from '../src/platform/sqlite';
+import type { BenchOptions, BenchResult } from './benchDocumentsPage/main';
+import { serveStatic } from './staticServer';
 
 // The app's modules reach view modules with CSS imports, which plain Node cannot load.
 register(
@@ -18,69 +28,151 @@ register(
     "export async function load(url, context, next) { return url.endsWith('.css') ? { format: 'module', source: 'export default {};', shortCircuit: true } : next(url, context); }",
   )}`,
 );
-const { AppDatabase, resetAppDatabase } = await import('../src/core/database');
-const { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE } =
+const { CONNECTION_PRAGMAS } = await import('../src/core/database/AppDatabase');
+const { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE, CREATE_SEARCH_INDEX } =
   await import('../src/core/database/schema');
-const { DocumentLocalDataSourceImpl } =
-  await import('../src/features/home/data/datasources/DocumentLocalDataSource');
 const { documentToRow } = await import('../src/features/home/data/datasources/documentRows');
-const { aDocument } = await import('../src/test/documentFixtures');
-const { createMemoryEngine, setSqliteEngine } = await import('../src/platform/sqlite');
+const { benchDocuments, KEYWORDS } = await import('./benchDocumentsData');
 
-const CACHED = 10_000;
-const RUNS = 30;
-const KEYWORDS = [
-  ['common (many matches)', '文档9'],
-  ['rare (one match, full scan)', '文档9999'],
-] as const;
+function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
+}
+const ROUNDS = Number(option('rounds', '15'));
+const COUNTS = option('counts', '1000,10000').split(',').map(Number);
+const CACHES = option('cache', '').split(',').filter(Boolean).map(Number);
+const PRAGMAS = option('pragmas', '')
+  .split(';')
+  .map((pragma) => pragma.trim())
+  .filter(Boolean);
+const SLOWDOWNS = [1, 4];
 
-const median = (values: number[]) => {
+const quantile = (values: readonly number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
 };
-const ms = (value: number) => `${value.toFixed(3)} ms`;
+const median = (values: readonly number[]) => quantile(values, 0.5);
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 
-function documents(from: number, count: number) {
-  return Array.from({ length: count }, (_, index) =>
-    aDocument(from + index, { title: `文档${from + index}`, summary: '一次函数的图像与性质' }),
-  );
+async function pageBundle(): Promise<string> {
+  const root = fileURLToPath(new URL('./benchDocumentsPage/', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-documents-page-'));
+  await build({
+    configFile: false,
+    root,
+    base: './',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    worker: { format: 'es' },
+  });
+  return outDir;
 }
 
-async function wasmFigures() {
-  console.debug = () => undefined;
-  setSqliteEngine(await createMemoryEngine());
-  resetAppDatabase();
-  const store = new DocumentLocalDataSourceImpl();
-  await store.initializeForUser(1);
-  await store.insertDocuments(documents(1, CACHED));
-  const figures: Record<string, number> = {};
-  for (const [label, keyword] of KEYWORDS) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const start = performance.now();
-      await store.getDocuments(keyword, 10, 0);
-      times.push(performance.now() - start);
-    }
-    figures[`keyword page, ${label}`] = median(times);
-  }
-  const inserts: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const batch = documents(CACHED + 1 + run * 10, 10);
-    const start = performance.now();
-    await store.insertDocuments(batch);
-    inserts.push(performance.now() - start);
-  }
-  figures['batch insert of 10'] = median(inserts);
-  const db = await AppDatabase.database;
-  figures.rows = Number((await db.query('SELECT COUNT(*) AS n FROM documents'))[0]?.n);
-  return figures;
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-const literal = (value: SqlValue) =>
+/** One run in a fresh profile (its own OPFS), at the given CPU slowdown. */
+async function browserRun(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+  options: BenchOptions,
+): Promise<BenchResult> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await page.goto(url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // The page's throttling leaves its workers alone: slow the database worker the same way.
+    const throttled = await throttleWorkers(slowdown);
+    const result = await page.evaluate(
+      (bench) =>
+        (
+          window as unknown as { runDocumentsBench(o: BenchOptions): Promise<BenchResult> }
+        ).runDocumentsBench(bench),
+      options,
+    );
+    throttled.close();
+    if (warnings.length > 0) console.log(`  (page said: ${warnings.join(' | ')})`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const DEVTOOLS_PORT = 9250 + Number(process.env.BENCH_SLOT ?? 5);
+
+/**
+ * Throttles every dedicated worker of the bench page, through a DevTools connection of its own
+ * (the page's session cannot address its workers). Resolves once the database worker is slowed.
+ */
+async function throttleWorkers(rate: number): Promise<{ close(): void }> {
+  let attached: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => (attached = resolve));
+  const socket = await (async () => {
+    const version = (await (
+      await fetch(`http://127.0.0.1:${DEVTOOLS_PORT}/json/version`)
+    ).json()) as { webSocketDebuggerUrl: string };
+    const socket = new WebSocket(version.webSocketDebuggerUrl);
+    await new Promise((resolve) => socket.addEventListener('open', resolve, { once: true }));
+    let next = 1;
+    const send = (method: string, params: object, sessionId?: string) =>
+      socket.send(JSON.stringify({ id: next++, method, params, sessionId }));
+    socket.addEventListener('message', (event) => {
+      const message = JSON.parse(String(event.data)) as {
+        method?: string;
+        params?: { sessionId: string; targetInfo: { type: string; url: string } };
+        result?: { targetInfos?: { targetId: string; type: string; url: string }[] };
+      };
+      if (message.method === 'Target.attachedToTarget' && message.params) {
+        const { sessionId, targetInfo } = message.params;
+        if (targetInfo.type === 'page') {
+          send(
+            'Target.setAutoAttach',
+            { autoAttach: true, waitForDebuggerOnStart: false, flatten: true },
+            sessionId,
+          );
+          attached();
+        } else if (targetInfo.type === 'worker') {
+          send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
+        }
+      }
+      for (const target of message.result?.targetInfos ?? []) {
+        if (target.type === 'page' && target.url.startsWith('http://127.0.0.1')) {
+          send('Target.attachToTarget', { targetId: target.targetId, flatten: true });
+        }
+      }
+    });
+    send('Target.getTargets', {});
+    return socket;
+  })();
+  await ready;
+  return { close: () => socket.close() };
+}
+
+const literal = (value: SqlValue | undefined) =>
   typeof value === 'number' ? String(value) : `'${String(value).replaceAll("'", "''")}'`;
 
-/** The same statements on the native command line, timed by its own `.timer`. */
-function nativeFigures(): Record<string, number> | undefined {
+/** A statement with its parameters written in, for the command line. */
+function inline({ sql, params = [] }: SqlStatement): string {
+  let next = 0;
+  return `${sql.replace(/\?/g, () => literal(params[next++]))};`;
+}
+
+/** The statements the store ran, on the native command line over a file on disk. */
+function nativeFigures(count: number, statements: Record<string, SqlStatement[]>) {
   try {
     execFileSync('sqlite3', ['--version'], { stdio: 'ignore' });
   } catch {
@@ -89,56 +181,48 @@ function nativeFigures(): Record<string, number> | undefined {
   const folder = mkdtempSync(join(tmpdir(), 'bench-documents-'));
   try {
     const file = join(folder, 'bench.db');
-    const rows = documents(1, CACHED).map((document) => documentToRow(document, 0));
+    const rows = benchDocuments(1, count, count).map((document) => documentToRow(document, 0));
     const columns = Object.keys(rows[0]!);
     const insert = (row: Record<string, SqlValue>) =>
       `INSERT OR REPLACE INTO documents (${columns.join(', ')}) VALUES (${columns.map((column) => literal(row[column] ?? null)).join(', ')});`;
+    const prelude = [...CONNECTION_PRAGMAS.map((pragma) => `${pragma};`), '.output /dev/null'];
     const setup = [
+      ...prelude,
       `${CREATE_DOCUMENTS_TABLE};`,
       ...CREATE_DOCUMENTS_INDEXES.map((statement) => `${statement};`),
+      ...CREATE_SEARCH_INDEX.map((statement) => `${statement};`),
       'BEGIN;',
       ...rows.map(insert),
       'COMMIT;',
     ];
     writeFileSync(join(folder, 'setup.sql'), setup.join('\n'));
     execFileSync('sqlite3', [file, `.read ${join(folder, 'setup.sql')}`]);
-
-    const page =
-      'SELECT * FROM documents WHERE sync_status != 4 AND (title LIKE :kw OR content LIKE :kw OR summary LIKE :kw OR knowledge_points LIKE :kw) ORDER BY created_at DESC LIMIT 10 OFFSET 0;';
-    // The WASM store keeps its files in memory: no journal on disk, no syncing, here either.
-    const prelude = [
-      'PRAGMA journal_mode = MEMORY;',
-      'PRAGMA synchronous = OFF;',
-      '.output /dev/null',
-    ];
     const wall = (script: string[]) => {
       const start = performance.now();
       execFileSync('sqlite3', [file], { input: [...prelude, ...script].join('\n') });
       return performance.now() - start;
     };
-    // One statement's time: a long script less the same script without the timed statements.
-    const perRun = (setup: string[], repeated: (run: number) => string[]) => {
+    // One run's time: a script repeating it less the same script without it, median of rounds.
+    const repeats = 50;
+    const perRun = (repeated: (run: number) => string[]) => {
       const estimates: number[] = [];
       for (let round = 0; round < 5; round += 1) {
-        const empty = wall(setup);
-        const full = wall([
-          ...setup,
-          ...Array.from({ length: RUNS * 10 }, (_, run) => repeated(run)).flat(),
-        ]);
-        estimates.push(Math.max(0, full - empty) / (RUNS * 10));
+        const empty = wall([]);
+        const full = wall(Array.from({ length: repeats }, (_, run) => repeated(run)).flat());
+        estimates.push(Math.max(0, full - empty) / repeats);
       }
       return median(estimates);
     };
     const figures: Record<string, number> = {};
-    for (const [label, keyword] of KEYWORDS) {
-      const setup = [`.parameter set :kw ${literal(`%${keyword}%`)}`];
-      figures[`keyword page, ${label}`] = perRun(setup, () => [page]);
+    for (const [label] of KEYWORDS) {
+      const script = (statements[label] ?? []).map(inline);
+      figures[label] = perRun(() => script);
     }
     let round = 0;
-    figures['batch insert of 10'] = perRun([], (run) => {
+    figures.batch = perRun((run) => {
       if (run === 0) round += 1;
-      const from = CACHED + 1 + (round * RUNS * 10 + run) * 10;
-      const batch = documents(from, 10).map((document) => documentToRow(document, 0));
+      const from = count + 1 + (round * repeats + run) * 10;
+      const batch = benchDocuments(from, 10, count).map((document) => documentToRow(document, 0));
       return ['BEGIN;', ...batch.map(insert), 'COMMIT;'];
     });
     return figures;
@@ -147,18 +231,82 @@ function nativeFigures(): Record<string, number> | undefined {
   }
 }
 
-const wasm = await wasmFigures();
-const native = nativeFigures();
-console.log(
-  `documents cached: ${CACHED} (WASM store ended with ${wasm.rows} rows); median of ${RUNS} runs`,
-);
-for (const name of Object.keys(wasm).filter((key) => key !== 'rows')) {
-  const w = wasm[name]!;
-  const n = native?.[name];
-  const verdict = w < 10 ? 'under 10 ms' : 'OVER 10 ms';
-  const beside =
-    n === undefined
-      ? 'native: no sqlite3 command'
-      : `native ${ms(n)}, ratio ${(w / Math.max(n, 0.001)).toFixed(1)}x`;
-  console.log(`${name.padEnd(42)} WASM ${ms(w).padStart(10)} (${verdict}); ${beside}`);
+function report(
+  count: number,
+  runs: Record<string, BenchResult>,
+  native: Record<string, number> | undefined,
+) {
+  const names = Object.keys(runs);
+  const real = runs[names[0]!]!;
+  const memory = runs[names.find((name) => name.startsWith('memory')) ?? '']!;
+  console.log(
+    `\n${count} documents (${real.rows} rows at the end; file ${(real.fileBytes / 2 ** 20).toFixed(1)} MiB; page cache ${real.cacheKiB} KiB; OPFS: ${real.opfsEntries.join(', ') || 'none'})`,
+  );
+  console.log(`  median / p95 of ${ROUNDS} rounds; ratio = opfs-sahpool worker at 1x / reference`);
+  console.log(`  ${'page of 10'.padEnd(30)}${names.map((name) => name.padStart(22)).join('')}`);
+  const line = (label: string, pick: (run: BenchResult) => number[], reference?: number) => {
+    const cells = names.map((name) => {
+      const values = pick(runs[name]!);
+      return `${ms(median(values))} / ${ms(quantile(values, 0.95))}`.padStart(22);
+    });
+    const ratios = [
+      `memory ${(median(pick(real)) / Math.max(median(pick(memory)), 0.001)).toFixed(1)}x`,
+    ];
+    if (reference !== undefined) {
+      ratios.push(
+        `native ${ms(reference)}, ${(median(pick(real)) / Math.max(reference, 0.001)).toFixed(1)}x`,
+      );
+    }
+    console.log(`  ${label.padEnd(30)}${cells.join('')}   ${ratios.join('; ')}`);
+  };
+  for (const [label] of KEYWORDS) line(label, (run) => run.pages[label] ?? [], native?.[label]);
+  line('LIKE rule alone, rare phrase', (run) => run.likeScan);
+  line('batch insert of 10', (run) => run.batch, native?.batch);
+  console.log(
+    `  fill (batches of 500): ${names.map((name) => `${name} ${ms(runs[name]!.fillMs)}`).join(', ')}`,
+  );
+}
+
+const dist = await pageBundle();
+const server = createServer(serveStatic(dist));
+await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--no-first-run',
+    '--disable-gpu',
+    '--disable-background-networking',
+    `--remote-debugging-port=${DEVTOOLS_PORT}`,
+  ],
+});
+try {
+  for (const count of COUNTS) {
+    const runs: Record<string, BenchResult> = {};
+    for (const cacheKiB of CACHES.length > 0 ? CACHES : [undefined]) {
+      for (const slowdown of SLOWDOWNS) {
+        const cache = cacheKiB ? ` ${cacheKiB}K` : '';
+        runs[`opfs ${slowdown}x${cache}`] = await browserRun(browser, url, slowdown, {
+          engine: 'opfs-sahpool',
+          count,
+          rounds: ROUNDS,
+          cacheKiB,
+          pragmas: PRAGMAS,
+        });
+      }
+    }
+    for (const slowdown of SLOWDOWNS) {
+      runs[`memory ${slowdown}x`] = await browserRun(browser, url, slowdown, {
+        engine: 'memory',
+        count,
+        rounds: ROUNDS,
+      });
+    }
+    const first = Object.values(runs)[0]!;
+    report(count, runs, nativeFigures(count, first.statements));
+  }
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(dist, { recursive: true, force: true });
 }

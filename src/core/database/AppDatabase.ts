@@ -3,8 +3,10 @@ import { logger } from '../utils/logger';
 import {
   CREATE_DOCUMENTS_INDEXES,
   CREATE_DOCUMENTS_TABLE,
+  CREATE_SEARCH_INDEX,
   DATABASE_VERSION,
   databaseFileName,
+  FILL_SEARCH_INDEX,
 } from './schema';
 
 const TAG = 'AppDatabase';
@@ -24,17 +26,32 @@ async function onCreate(db: SqliteDatabase): Promise<void> {
   try {
     await db.execute(CREATE_DOCUMENTS_TABLE);
     for (const statement of CREATE_DOCUMENTS_INDEXES) await db.execute(statement);
+    for (const statement of CREATE_SEARCH_INDEX) await db.execute(statement);
   } catch (error) {
     logger.debug(TAG, `数据库表创建失败: ${String(error)}`);
     throw error;
   }
 }
 
-async function onUpgrade(_db: SqliteDatabase, oldVersion: number, newVersion: number) {
+/** Runs in the transaction that sets the new version: all of it or nothing. */
+async function onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: number) {
   logger.debug(TAG, `数据库升级: ${oldVersion} -> ${newVersion}`);
+  if (oldVersion < 2) {
+    for (const statement of CREATE_SEARCH_INDEX) await db.execute(statement);
+    await db.execute(FILL_SEARCH_INDEX);
+  }
 }
 
-async function onOpen(): Promise<void> {}
+/** Settings of the connection, not kept in the file. */
+export const CONNECTION_PRAGMAS = [
+  // INSERT OR REPLACE removes the old row through the delete trigger, which keeps the search
+  // index in step with the table.
+  'PRAGMA recursive_triggers = ON',
+] as const;
+
+async function onOpen(db: SqliteDatabase): Promise<void> {
+  for (const statement of CONNECTION_PRAGMAS) await db.execute(statement);
+}
 
 async function initDatabaseForUser(userId: number): Promise<SqliteDatabase> {
   try {

@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from './types';
 
 /** Where database files are kept: a pool of OPFS handles, or plain memory. */
@@ -93,11 +93,23 @@ export class EngineCore {
 
   batch(handle: number, statements: readonly SqlStatement[]): void {
     const db = this.#db(handle);
-    db.transaction((tx) => {
-      for (const { sql, params } of statements) {
-        tx.exec({ sql, bind: params && params.length > 0 ? [...params] : undefined });
-      }
-    });
+    // Each distinct statement is prepared once for the batch and run for each of its rows.
+    const prepared = new Map<string, PreparedStatement>();
+    try {
+      db.transaction(() => {
+        for (const { sql, params } of statements) {
+          let statement = prepared.get(sql);
+          if (!statement) {
+            statement = db.prepare(sql);
+            prepared.set(sql, statement);
+          }
+          if (params && params.length > 0) statement.bind([...params]);
+          statement.stepReset();
+        }
+      });
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
+    }
   }
 
   close(handle: number): void {

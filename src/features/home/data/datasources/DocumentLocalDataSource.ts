@@ -5,6 +5,7 @@ import type { SqliteDatabase, SqlValue } from '../../../../platform/sqlite';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import type { DocumentNoteModel } from '../models/DocumentNoteModel';
 import { DOCUMENTS_TABLE, documentToRow, rowToDocument } from './documentRows';
+import { pageRows } from './documentPages';
 import { PENDING_STATUSES, SyncStatus, syncStatusText } from './SyncStatus';
 import { Transactions } from './Transactions';
 
@@ -120,16 +121,7 @@ export class DocumentLocalDataSourceImpl implements DocumentLocalDataSource {
     offset: number,
   ): Promise<DocumentNoteModel[]> {
     try {
-      const params: SqlValue[] = [SyncStatus.needDelete];
-      let where = 'sync_status != ?';
-      if (keyword) {
-        const pattern = `%${keyword}%`;
-        where +=
-          ' AND (title LIKE ? OR content LIKE ? OR summary LIKE ? OR knowledge_points LIKE ?)';
-        params.push(pattern, pattern, pattern, pattern);
-      }
-      const sql = `SELECT * FROM documents WHERE ${where} ORDER BY created_at DESC LIMIT ? OFFSET ?`;
-      const rows = await this.#use((db) => db.query(sql, [...params, limit, offset]));
+      const rows = await this.#use((db) => pageRows(db, keyword, limit, offset));
       const documents: DocumentNoteModel[] = [];
       for (const row of rows) {
         try {

@@ -1,0 +1,56 @@
+import type { SqliteDatabase, SqlRow, SqlValue } from '../../../../platform/sqlite';
+import { HOLDS_NUL, LIKE_CONDITION, likeParams, planSearch } from './documentSearch';
+import { SyncStatus } from './SyncStatus';
+
+/**
+ * Above this many candidates the index narrows too little: matching rows are then dense enough
+ * for the newest-first scan to fill a page after a few rows.
+ */
+export const MAX_CANDIDATES = 300;
+
+const VISIBLE = 'sync_status != ?';
+// Ties in `created_at` come in id order whichever way the rows were found.
+const NEWEST_FIRST = 'ORDER BY created_at DESC, id';
+
+/** The rows of one page: every row without a keyword, else those the LIKE rule matches. */
+export async function pageRows(
+  db: SqliteDatabase,
+  keyword: string | undefined,
+  limit: number,
+  offset: number,
+): Promise<SqlRow[]> {
+  const page = (where: string, params: readonly SqlValue[]) =>
+    db.query(`SELECT * FROM documents WHERE ${where} ${NEWEST_FIRST} LIMIT ? OFFSET ?`, [
+      ...params,
+      limit,
+      offset,
+    ]);
+  if (!keyword) return page(VISIBLE, [SyncStatus.needDelete]);
+  const plan = planSearch(keyword);
+  const like = likeParams(keyword);
+  if (plan.kind === 'literal') {
+    const rows = await db.query(
+      `SELECT * FROM documents WHERE ${VISIBLE} AND ${HOLDS_NUL} ${NEWEST_FIRST}`,
+      [SyncStatus.needDelete],
+    );
+    const matching = rows.filter((row) =>
+      [row.title, row.content, row.summary, row.knowledge_points].some(
+        (text) => typeof text === 'string' && plan.matches(text),
+      ),
+    );
+    return matching.slice(offset, offset + limit);
+  }
+  if (plan.kind === 'candidates') {
+    const ids = await db.query(plan.sql, [...plan.params, MAX_CANDIDATES + 1]);
+    if (ids.length === 0) return [];
+    if (ids.length <= MAX_CANDIDATES) {
+      const candidates = JSON.stringify(ids.map((row) => row.id));
+      return page(`id IN (SELECT value FROM json_each(?)) AND ${VISIBLE} AND ${LIKE_CONDITION}`, [
+        candidates,
+        SyncStatus.needDelete,
+        ...like,
+      ]);
+    }
+  }
+  return page(`${VISIBLE} AND ${LIKE_CONDITION}`, [SyncStatus.needDelete, ...like]);
+}
