@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
+import { WebSocket } from 'ws';
 import { build } from 'vite';
 import type { SqlStatement, SqlValue } from '../src/platform/sqlite';
 import type { BenchOptions, BenchResult } from './benchDocumentsPage/main';
@@ -126,12 +127,12 @@ async function throttleWorkers(rate: number): Promise<{ close(): void }> {
       await fetch(`http://127.0.0.1:${DEVTOOLS_PORT}/json/version`)
     ).json()) as { webSocketDebuggerUrl: string };
     const socket = new WebSocket(version.webSocketDebuggerUrl);
-    await new Promise((resolve) => socket.addEventListener('open', resolve, { once: true }));
+    await new Promise((resolve) => socket.once('open', resolve));
     let next = 1;
     const send = (method: string, params: object, sessionId?: string) =>
       socket.send(JSON.stringify({ id: next++, method, params, sessionId }));
-    socket.addEventListener('message', (event) => {
-      const message = JSON.parse(String(event.data)) as {
+    socket.on('message', (data: Buffer) => {
+      const message = JSON.parse(data.toString()) as {
         method?: string;
         params?: { sessionId: string; targetInfo: { type: string; url: string } };
         result?: { targetInfos?: { targetId: string; type: string; url: string }[] };

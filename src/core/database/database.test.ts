@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createMemoryEngine, databaseOpener, setSqliteEngine } from '../../platform/sqlite';
+import { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE } from './schema';
 import { AppDatabase, NO_CURRENT_USER_MESSAGE, resetAppDatabase } from './AppDatabase';
 import { DatabaseManager, type StoredUserSource } from './DatabaseManager';
 
@@ -29,7 +30,7 @@ async function titles(): Promise<unknown[]> {
 }
 
 describe('a user database', () => {
-  test('is the file velto_app_user_<id>.db with the documents table, four indexes, version 1', async () => {
+  test('is the file velto_app_user_<id>.db with the documents table, four indexes and the search index, version 2', async () => {
     const db = await AppDatabase.getDatabaseForUser(5);
     expect(db.path).toBe('/velto_app_user_5.db');
     const columns = await db.query(
@@ -59,7 +60,11 @@ describe('a user database', () => {
       'idx_documents_last_sync_time',
       'idx_documents_sync_status',
     ]);
-    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    const search = await db.query(
+      "SELECT name FROM sqlite_master WHERE name LIKE 'documents_search%' AND type IN ('table', 'trigger') ORDER BY name",
+    );
+    expect(search.map((row) => row.name)).toContain('documents_search');
   });
 
   test('defaults fill every column a row leaves out', async () => {
@@ -143,5 +148,41 @@ describe('automatic opening', () => {
     await expect(auto.autoInitialize()).resolves.toBeUndefined();
     if (opens) expect((await AppDatabase.database).path).toBe('/velto_app_user_7.db');
     else await expect(AppDatabase.database).rejects.toThrow(NO_CURRENT_USER_MESSAGE);
+  });
+});
+
+describe('a version-1 file', () => {
+  test('is upgraded to version 2 keeping every row and pending change, and is searchable', async () => {
+    // Written as version 1 wrote it: the table, its four indexes, rows with pending changes.
+    const old = await databaseOpener.open('/velto_app_user_5.db', {
+      version: 1,
+      onCreate: async (db) => {
+        await db.execute(CREATE_DOCUMENTS_TABLE);
+        for (const statement of CREATE_DOCUMENTS_INDEXES) await db.execute(statement);
+      },
+    });
+    const written = [
+      { id: 1, tenant_id: 1, tiki_id: 0, title: '座头鲸迁徙', sync_status: 0, last_sync_time: 10 },
+      { id: 2, tenant_id: 1, tiki_id: 0, summary: '鲸鱼笔记', is_favorite: 1, sync_status: 1 },
+      { id: 3, tenant_id: 1, tiki_id: 0, content: '删除了', sync_status: 4, last_sync_time: 30 },
+    ];
+    await old.batchInsert('documents', written);
+    const before = await old.query('SELECT * FROM documents ORDER BY id');
+    await old.close();
+
+    await manager.initializeForUser(5);
+    const db = await AppDatabase.database;
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await db.query('SELECT * FROM documents ORDER BY id')).toEqual(before);
+    const matches = async (keyword: string) =>
+      (
+        await db.query(
+          'SELECT rowid AS id FROM documents_search WHERE documents_search MATCH ? ORDER BY rowid',
+          [`"${keyword}"`],
+        )
+      ).map((row) => row.id);
+    expect(await matches('座头鲸')).toEqual([1]);
+    expect(await matches('鲸鱼笔')).toEqual([2]);
+    await db.execute("INSERT INTO documents_search(documents_search) VALUES ('integrity-check')");
   });
 });

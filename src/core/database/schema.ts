@@ -43,28 +43,25 @@ export const CREATE_DOCUMENTS_INDEXES = [
 ] as const;
 
 /**
- * The search index: a contentless trigram index of the four searched columns, rowid = document
- * id. Each value is indexed with two padding characters after it, so that every one- or
- * two-character substring begins some indexed trigram and can be found through the term list.
+ * The search index: a trigram index of the four searched columns over the table itself
+ * (external content, rowid = document id), kept in step by triggers.
  */
 export const SEARCH_TABLE = 'documents_search';
-export const SEARCH_TERMS_TABLE = 'documents_search_terms';
 export const SEARCH_COLUMNS = ['title', 'content', 'summary', 'knowledge_points'] as const;
 
-const padded = (row: 'new.' | 'old.' | '') =>
-  SEARCH_COLUMNS.map((column) => `${row}${column} || char(1, 1)`).join(', ');
 const searchColumns = SEARCH_COLUMNS.join(', ');
-const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${padded('new.')});`;
-const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${padded('old.')});`;
+const values = (row: 'new' | 'old') =>
+  SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(', ');
+const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${values('new')});`;
+const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${values('old')});`;
 
 /** Version 2 on top of version 1. A row replaced by INSERT OR REPLACE needs recursive triggers. */
 export const CREATE_SEARCH_INDEX = [
-  `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='', tokenize='trigram')`,
-  `CREATE VIRTUAL TABLE ${SEARCH_TERMS_TABLE} USING fts5vocab(${SEARCH_TABLE}, instance)`,
+  `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='documents', content_rowid='id', tokenize='trigram')`,
   `CREATE TRIGGER documents_search_insert AFTER INSERT ON documents BEGIN ${indexRow} END`,
   `CREATE TRIGGER documents_search_delete AFTER DELETE ON documents BEGIN ${unindexRow} END`,
   `CREATE TRIGGER documents_search_update AFTER UPDATE OF id, ${searchColumns} ON documents BEGIN ${unindexRow} ${indexRow} END`,
 ] as const;
 
 /** Indexes the rows already in the table (the upgrade from version 1). */
-export const FILL_SEARCH_INDEX = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) SELECT id, ${padded('')} FROM documents`;
+export const FILL_SEARCH_INDEX = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}) VALUES ('rebuild')`;

@@ -1,4 +1,4 @@
-import { SEARCH_COLUMNS, SEARCH_TABLE, SEARCH_TERMS_TABLE } from '../../../../core/database/schema';
+import { SEARCH_COLUMNS, SEARCH_TABLE } from '../../../../core/database/schema';
 import type { SqlValue } from '../../../../platform/sqlite';
 
 /**
@@ -17,58 +17,27 @@ export type SearchPlan =
 /** The condition of the rule, with the pattern bound four times. */
 export const LIKE_CONDITION = `(${SEARCH_COLUMNS.map((column) => `${column} LIKE ?`).join(' OR ')})`;
 
-export const likeParams = (keyword: string): SqlValue[] =>
-  SEARCH_COLUMNS.map(() => `%${keyword}%`);
+export const likeParams = (keyword: string): SqlValue[] => SEARCH_COLUMNS.map(() => `%${keyword}%`);
 
 /** Rows holding a NUL in a searched column: the only ones a keyword with NUL can match. */
 export const HOLDS_NUL = `(${SEARCH_COLUMNS.map((column) => `instr(${column}, char(0)) > 0`).join(' OR ')})`;
 
 const WILDCARDS = /[%_]/u;
 
-/** Lower case for ASCII letters only, as the index folds them; other characters stay. */
-const foldAscii = (text: string) => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
-
-/** A character whose case the index folds beyond ASCII, so that the term list cannot be ranged. */
-const hasCaseBeyondAscii = (text: string) =>
-  [...text].some(
-    (char) => char > '\u007f' && (char.toLowerCase() !== char || char.toUpperCase() !== char),
-  );
-
-/** The first string after every string that starts with `prefix`, or undefined past the top. */
-function afterPrefix(prefix: string): string | undefined {
-  const chars = [...prefix];
-  const last = chars.pop()?.codePointAt(0);
-  if (last === undefined || last >= 0x10ffff) return undefined;
-  const next = last + 1 === 0xd800 ? 0xe000 : last + 1;
-  return chars.join('') + String.fromCodePoint(next);
-}
-
 const phrase = (text: string) => `"${text.replaceAll('"', '""')}"`;
 
+/**
+ * A trigram index narrows a keyword with a run of three characters or more between its
+ * wildcards; shorter keywords are left to the scan, which stops at the end of the page.
+ */
 export function planSearch(keyword: string): SearchPlan {
   if (keyword.includes('\0')) return { kind: 'literal', matches: likeMatcher(keyword) };
-  const pieces = keyword.split(WILDCARDS).filter((piece) => piece.length > 0);
-  const long = pieces.filter((piece) => [...piece].length >= 3);
-  if (long.length > 0) {
-    return {
-      kind: 'candidates',
-      sql: `SELECT rowid AS id FROM ${SEARCH_TABLE} WHERE ${SEARCH_TABLE} MATCH ? LIMIT ?`,
-      params: [long.map(phrase).join(' AND ')],
-    };
-  }
-  // One or two characters: every trigram that begins with the longest piece.
-  const piece = pieces.reduce<string>(
-    (longest, next) => ([...next].length > [...longest].length ? next : longest),
-    '',
-  );
-  if (!piece || hasCaseBeyondAscii(piece)) return { kind: 'scan' };
-  const from = foldAscii(piece);
-  const to = afterPrefix(from);
-  if (to === undefined) return { kind: 'scan' };
+  const long = keyword.split(WILDCARDS).filter((piece) => [...piece].length >= 3);
+  if (long.length === 0) return { kind: 'scan' };
   return {
     kind: 'candidates',
-    sql: `SELECT DISTINCT doc AS id FROM ${SEARCH_TERMS_TABLE} WHERE term >= ? AND term < ? LIMIT ?`,
-    params: [from, to],
+    sql: `SELECT rowid AS id FROM ${SEARCH_TABLE} WHERE ${SEARCH_TABLE} MATCH ? LIMIT ?`,
+    params: [long.map(phrase).join(' AND ')],
   };
 }
 
