@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { AppDatabase, resetAppDatabase } from '../../../../core/database';
 import { createMemoryEngine, setSqliteEngine } from '../../../../platform/sqlite';
-import { aDocument } from '../documentFixtures';
+import { aDocument } from '../../../../test/documentFixtures';
 import { DocumentLocalDataSourceImpl } from './DocumentLocalDataSource';
 import { MAX_CANDIDATES } from './documentPages';
 import { LIKE_CONDITION, likeParams } from './documentSearch';
