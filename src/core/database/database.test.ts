@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { createMemoryEngine, databaseOpener, setSqliteEngine } from '../../platform/sqlite';
+import {
+  createMemoryEngine,
+  databaseOpener,
+  setSqliteEngine,
+  type SqlValue,
+} from '../../platform/sqlite';
 import { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE } from './schema';
 import { AppDatabase, NO_CURRENT_USER_MESSAGE, resetAppDatabase } from './AppDatabase';
 import { DatabaseManager, type StoredUserSource } from './DatabaseManager';
@@ -161,7 +166,7 @@ describe('a version-1 file', () => {
         for (const statement of CREATE_DOCUMENTS_INDEXES) await db.execute(statement);
       },
     });
-    const written = [
+    const written: Record<string, SqlValue>[] = [
       { id: 1, tenant_id: 1, tiki_id: 0, title: '座头鲸迁徙', sync_status: 0, last_sync_time: 10 },
       { id: 2, tenant_id: 1, tiki_id: 0, summary: '鲸鱼笔记', is_favorite: 1, sync_status: 1 },
       { id: 3, tenant_id: 1, tiki_id: 0, content: '删除了', sync_status: 4, last_sync_time: 30 },
