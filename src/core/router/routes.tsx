@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Navigate, Outlet, replace, type RouteObject, useLocation } from 'react-router';
 import { ErrorPage } from './ErrorPage';
+import styles from './routes.module.css';
 import { redirectFor, type RedirectInputs } from './redirect';
 import { readRouteExtra } from './routeExtra';
 import type { RoutePages } from './RoutePages';
@@ -29,7 +30,7 @@ function CaseHomeRoute<D>({ pages }: { pages: RoutePages<D> }) {
  * The route table. One root route without a path runs the redirect before every navigation and on
  * every revalidation (the refresh signal), and shows the error page for an address no route has.
  */
-export function buildRoutes<D>(pages: RoutePages<D>, inputs: RedirectInputs): RouteObject[] {
+export function buildRoutes<D>(pages: RoutePages<D>, inputs: () => RedirectInputs): RouteObject[] {
   const page = (path: string, View: ComponentType): RouteObject => ({
     path,
     element: <View />,
@@ -38,11 +39,13 @@ export function buildRoutes<D>(pages: RoutePages<D>, inputs: RedirectInputs): Ro
     {
       id: 'root',
       loader: ({ request }) => {
-        const target = redirectFor(new URL(request.url).pathname, inputs);
+        const target = redirectFor(new URL(request.url).pathname, inputs());
         return target === undefined ? null : replace(target);
       },
       shouldRevalidate: () => true,
-      hydrateFallbackElement: null,
+      // The first redirect runs before the first page shows: a blank page as white as the splash.
+      hydrateFallbackElement: <div className={styles.blank} />,
+      element: <Outlet />,
       errorElement: <ErrorPage />,
       children: [
         page('/', pages.SplashPage),
