@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { AppLocalizationsProvider } from '../gen_l10n';
 import { type AppLifecycle, webAppLifecycle } from '../platform/appLifecycle';
 import { AppSignInStep } from './AppSignInStep';
-import { localeProvider } from './locale';
+import { applyDocumentLanguage, localeProvider } from './locale';
 import { NetworkPermissionOverlay, networkServiceProvider } from './network';
 import { useNotifierState } from './providers/useNotifierState';
 import { routerProvider } from './router';
@@ -38,6 +38,8 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
     document.title = APP_TITLE;
     applyTheme(AppTheme.lightTheme);
   }, []);
+
+  useLayoutEffect(() => applyDocumentLanguage(locale), [locale]);
 
   useEffect(() => step.listenToNetwork(), [step]);
 

@@ -8,7 +8,7 @@ import type { SessionChangeCause } from '../session/UserNotifier';
 import { UserState } from '../session/UserState';
 import { UserInfo } from '../storage/UserInfo';
 import { routeState } from './routeExtra';
-import type { RoutePages } from './RoutePages';
+import { lazyView, type RoutePages } from './RoutePages';
 import { type AppRouter, RouterNotifier, routeTableOf } from './routerProvider';
 
 class TestUser extends StateNotifier<UserState> {
@@ -299,6 +299,33 @@ describe('changes the app makes on its own', () => {
     await announce(holder, notifier, holder.state.copyWith({}), 'background');
     expect(shownPage()).toBe('home');
   });
+});
+
+test('a lazy page is fetched once, while the page before it stays on screen', async () => {
+  let arrive: (page: () => ReactNode) => void = () => {};
+  let fetches = 0;
+  const SettingsPage = lazyView(() => {
+    fetches += 1;
+    return new Promise<() => ReactNode>((resolve) => (arrive = resolve));
+  });
+  const holder = new TestUser(new UserState({ userInfo: device }));
+  const notifier = new RouterNotifier(
+    routeTableOf({ ...pages, SettingsPage }),
+    holder,
+    { getBoolSync: () => true },
+    (routes) => createMemoryRouter(routes, { initialEntries: ['/home'] }),
+  );
+  render(<Root notifier={notifier} />);
+  await settle(notifier.state);
+  act(() => void notifier.state.navigate('/settings'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(shownPage()).toBe('home');
+  await act(async () => arrive(pageOf('settings')));
+  await settle(notifier.state);
+  expect(shownPage()).toBe('settings');
+  await go(notifier, '/home');
+  await go(notifier, '/settings');
+  expect(fetches).toBe(1);
 });
 
 describe('the study-card page', () => {
