@@ -11,6 +11,7 @@ import { useGoogleSignIn } from '../google/useGoogleSignIn';
 import { GoogleIcon } from './GoogleIcon';
 import { signInEnabled } from './loginValidation';
 import styles from './LoginPage.module.css';
+import touch from '../../../core/theme/touchArea.module.css';
 import { useSmsLogin } from './useSmsLogin';
 
 /** The picker and its table of codes come in a chunk of their own, fetched on first use. */
@@ -133,18 +134,21 @@ export function LoginPage() {
         </div>
 
         <div className={styles.terms}>
-          <input
-            type="checkbox"
-            aria-label="terms"
-            data-testid="terms"
-            checked={state.termsAccepted}
-            onChange={(event) => sms.setTermsAccepted(event.target.checked)}
-          />
+          <label className={`${styles.check} ${touch.touchArea}`}>
+            <input
+              type="checkbox"
+              aria-label="terms"
+              data-testid="terms"
+              checked={state.termsAccepted}
+              onChange={(event) => sms.setTermsAccepted(event.target.checked)}
+            />
+          </label>
           <span>
             {l10n.iHaveReadAndAgree}
+            {languageCode === 'zh' ? '' : ' '}
             <button
               type="button"
-              className={styles.link}
+              className={`${styles.link} ${touch.touchArea}`}
               onClick={() =>
                 void UrlLauncherUtil.openUrl(l10n.userAgreement, sitePage('/terms-of-service'))
               }
@@ -154,7 +158,7 @@ export function LoginPage() {
             {languageCode === 'zh' ? ' 和 ' : ' and '}
             <button
               type="button"
-              className={styles.link}
+              className={`${styles.link} ${touch.touchArea}`}
               onClick={() =>
                 void UrlLauncherUtil.openUrl(l10n.privacyPolicy, sitePage('/privacy-policy'))
               }
