@@ -7,6 +7,7 @@ import { applyDocumentLanguage, localeProvider } from './locale';
 import { NetworkPermissionOverlay, networkServiceProvider } from './network';
 import { useNotifierState } from './providers/useNotifierState';
 import { routerProvider } from './router';
+import { startUpSignInProvider } from './session/StartUpSignIn';
 import { userProvider } from './session/userProvider';
 import { StorageService } from './storage/StorageService';
 import { AppTheme, applyTheme } from './theme';
@@ -31,7 +32,12 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const locale = useNotifierState(localeProvider.read());
   const router = useNotifierState(routerProvider.read());
   const [step] = useState(
-    () => new AppSignInStep(network, () => new StorageService().getUserInfo()),
+    () =>
+      new AppSignInStep(
+        network,
+        () => new StorageService().getUserInfo(),
+        startUpSignInProvider.read(),
+      ),
   );
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { createHashRouter, type RouteObject } from 'react-router';
 import { createProvider } from '../providers/provider';
 import { StateNotifier } from '../providers/StateNotifier';
 import type { SessionSource } from '../session/UserNotifier';
+import { startUpSignInProvider } from '../session/StartUpSignIn';
 import { userProvider } from '../session/userProvider';
 import type { UserState } from '../session/UserState';
 import { storageServiceProvider } from '../storage/StorageService';
@@ -61,6 +62,14 @@ interface KeyFlags {
   getBoolSync(key: string): boolean;
 }
 
+/** Whether the run's start-up sign-in is pending; "/" keeps the splash while it is. */
+export interface StartUpGate {
+  readonly state: boolean;
+  subscribe(listener: (pending: boolean) => void): () => void;
+}
+
+const noGate: StartUpGate = { state: false, subscribe: () => () => {} };
+
 /**
  * The app's router. When the user changes the session on a screen (a sign-in, a sign-out, an
  * account removal) and so changes the user's id, registered flag or loading flag, a new router
@@ -75,6 +84,8 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
   readonly #flags: KeyFlags;
   readonly #createRouter: RouterFactory;
   readonly #stopWatching: () => void;
+  readonly #stopGate: () => void;
+  readonly #gate: StartUpGate;
   #refresh: GoRouterRefreshStream;
   #key: string;
   /** What the redirect of the current router reads; replaced on every user-state change. */
@@ -85,9 +96,10 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
     user: SessionSource,
     flags: KeyFlags,
     createRouter: RouterFactory = hashRouterFactory,
+    gate: StartUpGate = noGate,
   ) {
     const inputs = {
-      current: redirectInputs(user.state, flags.getBoolSync(HAS_SEEN_ONBOARDING)),
+      current: RouterNotifier.#inputsOf(user.state, flags, gate),
     };
     super(
       createRouter(
@@ -104,10 +116,21 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
     // Watching before the refresh signal: the redirect it triggers reads the new inputs.
     this.#stopWatching = user.subscribe((state) => this.#onUserState(state));
     this.#refresh = this.#refreshOf(this.state);
+    this.#gate = gate;
+    this.#stopGate = gate.subscribe(() => {
+      this.#inputs.current = RouterNotifier.#inputsOf(user.state, flags, gate);
+      void this.state.revalidate();
+    });
+  }
+
+  /** The start-up sign-in counts as loading for the redirect while it is pending. */
+  static #inputsOf(state: UserState, flags: KeyFlags, gate: StartUpGate): RedirectInputs {
+    const inputs = redirectInputs(state, flags.getBoolSync(HAS_SEEN_ONBOARDING));
+    return gate.state ? { ...inputs, isLoading: true } : inputs;
   }
 
   #onUserState(state: UserState): void {
-    this.#inputs.current = redirectInputs(state, this.#flags.getBoolSync(HAS_SEEN_ONBOARDING));
+    this.#inputs.current = RouterNotifier.#inputsOf(state, this.#flags, this.#gate);
     const key = routerKey(state);
     if (key === this.#key) return;
     this.#key = key;
@@ -137,6 +160,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   override dispose(): void {
     this.#stopWatching();
+    this.#stopGate();
     this.#refresh.dispose();
     this.state.dispose();
     super.dispose();
@@ -160,6 +184,7 @@ export const routerProvider = createProvider(
       userProvider.read(),
       storageServiceProvider.read(),
       settings.createRouter,
+      startUpSignInProvider.read(),
     );
   },
   (notifier) => notifier.dispose(),

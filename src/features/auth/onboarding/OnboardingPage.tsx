@@ -109,7 +109,7 @@ export function OnboardingPage() {
             type="button"
             aria-label={`${index + 1}`}
             aria-current={active ? 'step' : undefined}
-            className={`${styles.dot} ${touch.touchArea}`}
+            className={`${styles.dot} ${touch.rowTouchArea}`}
             data-testid="onboarding-dot"
             onClick={() => goToPage(index)}
             style={{

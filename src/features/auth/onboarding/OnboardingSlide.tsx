@@ -197,7 +197,10 @@ export const OnboardingSlide = memo(function OnboardingSlide({
           <div
             style={{
               flex: 'none',
-              height: Math.max(ResponsiveUtil.spacing(screen, 90, { tablet: 70 }), buttonRoom + lift),
+              height: Math.max(
+                ResponsiveUtil.spacing(screen, 90, { tablet: 70 }),
+                buttonRoom + lift,
+              ),
             }}
           />
         ) : (
