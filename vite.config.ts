@@ -7,7 +7,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No maps in what is shipped.
+    sourcemap: false,
   },
   worker: {
     format: 'es',

@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { APP_URL, newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
-import { goTo, hash, seedStore, stored, visible } from './support/page';
+import { goTo, hash, seedStore, startOffline, stored, visible } from './support/page';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 const REFRESH = 'POST /api/v1/auth/refresh';
@@ -75,26 +75,6 @@ describe('routes and redirects', () => {
     await context.close();
   });
 });
-
-/** Makes the page believe it has no network until `goOnline` runs in it. */
-async function startOffline(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
-    const flags = { offline: true };
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get(this: Navigator) {
-        return flags.offline ? false : (own?.get?.call(this) as boolean);
-      },
-    });
-    Object.assign(window, {
-      goOnline() {
-        flags.offline = false;
-        window.dispatchEvent(new Event('online'));
-      },
-    });
-  });
-}
 
 describe('the start-up sign-in', () => {
   test('offline at start: no sign-in and the banner; online: one sign-in, and nothing after', async () => {

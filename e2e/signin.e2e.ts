@@ -118,7 +118,8 @@ describe('SMS sign-in', () => {
     await expect.poll(() => toast(page)).toBe('请阅读并同意条款和隐私政策');
     expect(await requestsTo(SMS_SENDER)).toHaveLength(0);
 
-    await page.getByTestId('terms').check();
+    // The box's wider touch area (its label) takes the tap.
+    await page.getByTestId('terms').check({ force: true });
     await getCode.click();
     await expect.poll(() => getCode.textContent()).toBe('60s');
     expect((await requestsTo(SMS_SENDER)).map((entry) => entry.body)).toEqual([
@@ -178,7 +179,8 @@ describe('Google sign-in', () => {
     await expect.poll(() => toast(page)).toBe('请阅读并同意条款和隐私政策');
     expect(await visible(page, 'google-account-chooser')).toBe(false);
 
-    await page.getByTestId('terms').check();
+    // The box's wider touch area (its label) takes the tap.
+    await page.getByTestId('terms').check({ force: true });
     await page.getByTestId('google-sign-in').click();
     await page.getByTestId('google-cancel').click();
     const dialog = page.getByTestId('google-sign-in-error-dialog');

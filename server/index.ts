@@ -40,6 +40,7 @@ import { registerFiles } from './files';
 import { registerPlugins, starterPlugins } from './plugins';
 import { registerPodcasts } from './podcasts';
 import { attachSpeech } from './speech';
+import { registerSite } from './site';
 import { registerStatistics } from './statistics';
 import { registerTikis } from './tikis';
 import type { Fault, LoggedRequest } from './types';
@@ -185,6 +186,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   registerTikis(ctx);
   registerStatistics(ctx);
   registerDeepResearch(ctx);
+  registerSite(ctx);
   attachSpeech(ctx);
 
   const address = await app.listen({ port: options.port ?? 0, host });

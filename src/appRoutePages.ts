@@ -1,43 +1,43 @@
-import type { RoutePages } from './core/router';
-import { AIAssistantPage } from './features/ai_assistant';
-import { LoginPage, OnboardingPage, SplashPage } from './features/auth';
-import { CaseHomePage } from './features/case';
-import { DeepResearchBlocProvider, DeepResearchPage } from './features/deep_research';
-import { DocumentBlocProvider, DocumentNote, HomePage, MainScaffold } from './features/home';
-import { PodcastPage } from './features/podcast';
-import {
-  BillingPage,
-  FavoritePage,
-  FeedbackPage,
-  HelpPage,
-  ProfileEditPage,
-  ProfilePage,
-} from './features/profile';
-import { AboutPage, LanguageSettingsScreen, SettingsPage } from './features/settings';
-import { TikiPage } from './features/tiki';
+import { lazyView, type RoutePages } from './core/router';
+import { SplashPage } from './features/auth/splash/SplashPage';
+import { DocumentNote } from './features/home/domain/entities/DocumentNote';
+
+// Only the splash is in the first chunk; every other page is a chunk of its feature, fetched the
+// first time a route shows it (while the page before stays on screen).
+const auth = () => import('./features/auth');
+const home = () => import('./features/home');
+const deepResearch = () => import('./features/deep_research');
+const profile = () => import('./features/profile');
+const settings = () => import('./features/settings');
 
 /** Every page the router builds, from the features that own them. */
 export const appRoutePages: RoutePages<DocumentNote> = {
   SplashPage,
-  OnboardingPage,
-  LoginPage,
-  SettingsPage,
-  LanguageSettingsScreen,
-  AboutPage,
-  FeedbackPage,
-  HelpPage,
-  BillingPage,
-  TikiPage,
-  ProfileEditPage,
-  CaseHomePage,
+  OnboardingPage: lazyView(() => auth().then((feature) => feature.OnboardingPage)),
+  LoginPage: lazyView(() => auth().then((feature) => feature.LoginPage)),
+  SettingsPage: lazyView(() => settings().then((feature) => feature.SettingsPage)),
+  LanguageSettingsScreen: lazyView(() =>
+    settings().then((feature) => feature.LanguageSettingsScreen),
+  ),
+  AboutPage: lazyView(() => settings().then((feature) => feature.AboutPage)),
+  FeedbackPage: lazyView(() => profile().then((feature) => feature.FeedbackPage)),
+  HelpPage: lazyView(() => profile().then((feature) => feature.HelpPage)),
+  BillingPage: lazyView(() => profile().then((feature) => feature.BillingPage)),
+  TikiPage: lazyView(() => import('./features/tiki').then((feature) => feature.TikiPage)),
+  ProfileEditPage: lazyView(() => profile().then((feature) => feature.ProfileEditPage)),
+  CaseHomePage: lazyView(() => import('./features/case').then((feature) => feature.CaseHomePage)),
   isDocument: (value): value is DocumentNote => value instanceof DocumentNote,
-  FavoritePage,
-  PodcastPage,
-  DocumentBlocProvider,
-  DeepResearchBlocProvider,
-  MainScaffold,
-  HomePage,
-  DeepResearchPage,
-  AIAssistantPage,
-  ProfilePage,
+  FavoritePage: lazyView(() => profile().then((feature) => feature.FavoritePage)),
+  PodcastPage: lazyView(() => import('./features/podcast').then((feature) => feature.PodcastPage)),
+  DocumentBlocProvider: lazyView(() => home().then((feature) => feature.DocumentBlocProvider)),
+  DeepResearchBlocProvider: lazyView(() =>
+    deepResearch().then((feature) => feature.DeepResearchBlocProvider),
+  ),
+  MainScaffold: lazyView(() => home().then((feature) => feature.MainScaffold)),
+  HomePage: lazyView(() => home().then((feature) => feature.HomePage)),
+  DeepResearchPage: lazyView(() => deepResearch().then((feature) => feature.DeepResearchPage)),
+  AIAssistantPage: lazyView(() =>
+    import('./features/ai_assistant').then((feature) => feature.AIAssistantPage),
+  ),
+  ProfilePage: lazyView(() => profile().then((feature) => feature.ProfilePage)),
 };

@@ -1,9 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appRoutePages } from './appRoutePages';
+import { applyDocumentLanguage, localeProvider } from './core/locale';
 import { MyApp } from './core/MyApp';
 import { configureRouter } from './core/router';
-import { installStandInSdks } from './features/auth';
+import { installStandInSdks } from './features/auth/standInSdks';
+import { loadAppLocalizations } from './gen_l10n';
+import { loadKeyValueStore } from './platform/preferences';
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
@@ -15,10 +18,18 @@ function StartFailure() {
   );
 }
 
+/** The starting language (stored or the device's) with its texts, beside the start-up work. */
+async function loadStartLanguage(): Promise<void> {
+  await loadKeyValueStore();
+  const locale = localeProvider.read().state;
+  await loadAppLocalizations(locale);
+  applyDocumentLanguage(locale);
+}
+
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
-  startUp().then(
+  Promise.all([startUp(), loadStartLanguage()]).then(
     () => {
       installStandInSdks();
       configureRouter({ pages: appRoutePages });

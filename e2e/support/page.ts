@@ -21,3 +21,27 @@ export async function goTo(page: Page, path: string) {
     location.hash = `#${to}`;
   }, path);
 }
+
+/** Makes the page believe it has no network until `goOnline` runs in it. */
+export async function startOffline(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    const flags = { offline: true };
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return flags.offline ? false : (own?.get?.call(this) as boolean);
+      },
+    });
+    Object.assign(window, {
+      goOnline() {
+        flags.offline = false;
+        window.dispatchEvent(new Event('online'));
+      },
+    });
+  });
+}
+
+/** Ends what `startOffline` began: the page hears that it is online. */
+export const goOnline = (page: Page) =>
+  page.evaluate(() => (window as unknown as { goOnline(): void }).goOnline());

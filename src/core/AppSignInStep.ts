@@ -15,9 +15,17 @@ export class AppSignInStep {
   #isNetworkInitialized = false;
   #hasAttemptedLogin = false;
 
-  constructor(network: NetworkServiceNotifier, storedUser: () => Promise<UserInfo | undefined>) {
+  readonly #startUp: { settle(): void } | undefined;
+
+  /** `startUp` hears when the first attempt of the run has ended or cannot start yet. */
+  constructor(
+    network: NetworkServiceNotifier,
+    storedUser: () => Promise<UserInfo | undefined>,
+    startUp?: { settle(): void },
+  ) {
     this.#network = network;
     this.#storedUser = storedUser;
+    this.#startUp = startUp;
   }
 
   /** After the first frame: the network monitor once, then the first test. */
@@ -33,9 +41,11 @@ export class AppSignInStep {
     const state = this.#network.state;
     if (!state.isReady) {
       logger.debug(TAG, `网络未就绪 (${state.toString()})，暂不执行登录/刷新操作`);
+      this.#startUp?.settle();
       return;
     }
     if (!this.#hasAttemptedLogin) await this.#handleUserLoginOrRefresh();
+    this.#startUp?.settle();
   }
 
   /** Starts the step whenever the network turns ready from any other state. */

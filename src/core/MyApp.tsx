@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { AppLocalizationsProvider } from '../gen_l10n';
 import { type AppLifecycle, webAppLifecycle } from '../platform/appLifecycle';
 import { AppSignInStep } from './AppSignInStep';
-import { localeProvider } from './locale';
+import { applyDocumentLanguage, localeProvider } from './locale';
 import { NetworkPermissionOverlay, networkServiceProvider } from './network';
 import { useNotifierState } from './providers/useNotifierState';
 import { routerProvider } from './router';
+import { startUpSignInProvider } from './session/StartUpSignIn';
 import { userProvider } from './session/userProvider';
 import { StorageService } from './storage/StorageService';
 import { AppTheme, applyTheme } from './theme';
@@ -31,13 +32,20 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const locale = useNotifierState(localeProvider.read());
   const router = useNotifierState(routerProvider.read());
   const [step] = useState(
-    () => new AppSignInStep(network, () => new StorageService().getUserInfo()),
+    () =>
+      new AppSignInStep(
+        network,
+        () => new StorageService().getUserInfo(),
+        startUpSignInProvider.read(),
+      ),
   );
 
   useEffect(() => {
     document.title = APP_TITLE;
     applyTheme(AppTheme.lightTheme);
   }, []);
+
+  useLayoutEffect(() => applyDocumentLanguage(locale), [locale]);
 
   useEffect(() => step.listenToNetwork(), [step]);
 

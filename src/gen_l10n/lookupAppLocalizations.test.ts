@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsEs } from './AppLocalizationsEs';
 import { AppLocalizationsJa } from './AppLocalizationsJa';
@@ -75,6 +75,19 @@ describe('appLocalizationsDelegate', () => {
     expect(appLocalizationsDelegate.load(locale('ko'))).not.toBe(first);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
+});
+
+test('a catalogue is fetched once before its first lookup; an unsupported one is refused', async () => {
+  vi.resetModules();
+  const fresh = await import('./lookupAppLocalizations');
+  const ja = locale('ja');
+  expect(fresh.isAppLocalizationsLoaded(ja)).toBe(false);
+  expect(() => fresh.lookupAppLocalizations(ja)).toThrow('the catalogue "ja" was not loaded');
+  const both = [fresh.loadAppLocalizations(ja), fresh.loadAppLocalizations(locale('ja', 'Jpan'))];
+  await Promise.all(both);
+  expect(fresh.lookupAppLocalizations(ja).language).toBe(new AppLocalizationsJa().language);
+  expect(fresh.isAppLocalizationsLoaded(locale('ko'))).toBe(false);
+  await expect(fresh.loadAppLocalizations(locale('fr'))).rejects.toThrow('unsupported locale "fr"');
 });
 
 test('supported locales in the app root order, each with a catalogue', () => {

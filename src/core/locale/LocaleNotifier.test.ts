@@ -49,6 +49,13 @@ describe('the starting locale', () => {
     expect(backend.values.get('language_code')).toBe(stored);
   });
 
+  test('a store loaded before creation gives its choice as the very first locale', async () => {
+    setPreferencesBackend(new MemoryPreferences({ language_code: 'zh_Hant' }));
+    await loadKeyValueStore();
+    const notifier = new LocaleNotifier({ deviceLanguages: () => ['en-US'] });
+    expect(notifier.state).toEqual({ languageCode: 'zh', scriptCode: 'Hant' });
+  });
+
   test('a store that cannot be read keeps the device locale', async () => {
     const backend = new MemoryPreferences({ language_code: 'ja' });
     backend.failLoads = 1;
@@ -87,6 +94,30 @@ describe('changing the locale', () => {
     backend.set = () => Promise.reject(new Error('disk full'));
     await expect(notifier.changeLocale('ko')).rejects.toThrow('disk full');
     expect(notifier.state).toEqual({ languageCode: 'ja' });
+  });
+
+  test('a change takes effect once its texts are fetched; a failed fetch saves nothing', async () => {
+    setPreferencesBackend(new MemoryPreferences());
+    await loadKeyValueStore();
+    let arrive = () => {};
+    const fetches: string[] = [];
+    const notifier = new LocaleNotifier({
+      deviceLanguages: () => ['ja-JP'],
+      loadTexts: (locale) => {
+        fetches.push(locale.languageCode);
+        if (locale.languageCode === 'ko') return Promise.reject(new Error('offline'));
+        return new Promise<void>((resolve) => (arrive = resolve));
+      },
+    });
+    await expect(notifier.changeLocale('ko')).rejects.toThrow('offline');
+    const change = notifier.changeLocale('pt');
+    await Promise.resolve();
+    expect(notifier.state).toEqual({ languageCode: 'ja' });
+    arrive();
+    await change;
+    expect(notifier.state).toEqual({ languageCode: 'pt' });
+    expect(fetches).toEqual(['ko', 'pt']);
+    expect((await loadKeyValueStore()).getString('language_code')).toBe('pt');
   });
 
   test('a change made while the restore waits for the store wins', async () => {

@@ -1,5 +1,10 @@
 import { supportedLocales, type AppLocale } from '../../gen_l10n/locale';
-import { type KeyValueStore, loadKeyValueStore } from '../../platform/preferences';
+import { loadAppLocalizations } from '../../gen_l10n/lookupAppLocalizations';
+import {
+  type KeyValueStore,
+  loadedKeyValueStore,
+  loadKeyValueStore,
+} from '../../platform/preferences';
 import { createProvider } from '../providers/provider';
 import { StateNotifier } from '../providers/StateNotifier';
 import { logger } from '../utils/logger';
@@ -21,6 +26,10 @@ const browserLanguages: DeviceLanguages = () => {
 export interface LocaleNotifierOptions {
   deviceLanguages?: DeviceLanguages;
   store?: () => Promise<KeyValueStore>;
+  /** The store when it is loaded already: its choice is then the starting locale. */
+  loadedStore?: () => KeyValueStore | undefined;
+  /** Fetches a locale's texts; a locale takes effect only once they are at hand. */
+  loadTexts?: (locale: AppLocale) => Promise<void>;
 }
 
 const isOptionCode = (code: string) => languageOptions.some((option) => option.code === code);
@@ -37,20 +46,33 @@ export function localeCode(locale: AppLocale): string {
   return locale.scriptCode ? `${locale.languageCode}_${locale.scriptCode}` : locale.languageCode;
 }
 
+/** The stored choice's locale, when a valid choice is stored. */
+function savedLocaleIn(store: KeyValueStore): AppLocale | undefined {
+  const code = store.getString(languageCodeKey);
+  return code === undefined || !isOptionCode(code) ? undefined : localeOfCode(code);
+}
+
 /**
- * The app's language: the device's when the app has it (by language code only), else Simplified
- * Chinese, until the stored choice is restored or a new one is made.
+ * The app's language: the stored choice; without one the device's when the app has it (by
+ * language code only), else Simplified Chinese. When the store is not loaded yet at creation the
+ * device's shows until the choice is restored. Every new locale waits for its texts.
  */
 export class LocaleNotifier extends StateNotifier<AppLocale> {
   readonly #store: () => Promise<KeyValueStore>;
+  readonly #loadTexts: (locale: AppLocale) => Promise<void>;
 
   constructor({
     deviceLanguages = browserLanguages,
     store = loadKeyValueStore,
+    loadedStore = loadedKeyValueStore,
+    loadTexts = loadAppLocalizations,
   }: LocaleNotifierOptions = {}) {
-    super(LocaleNotifier.#getDeviceLocale(deviceLanguages));
+    const ready = loadedStore();
+    const saved = ready && savedLocaleIn(ready);
+    super(saved ?? LocaleNotifier.#getDeviceLocale(deviceLanguages));
     this.#store = store;
-    void this.#loadSavedLocale();
+    this.#loadTexts = loadTexts;
+    if (!ready) void this.#loadSavedLocale();
   }
 
   static #getDeviceLocale(deviceLanguages: DeviceLanguages): AppLocale {
@@ -62,21 +84,29 @@ export class LocaleNotifier extends StateNotifier<AppLocale> {
 
   async #loadSavedLocale(): Promise<void> {
     try {
-      const code = (await this.#store()).getString(languageCodeKey);
+      const store = await this.#store();
+      const first = savedLocaleIn(store);
+      if (!first) return;
+      await this.#loadTexts(first);
       // A change made meanwhile wrote the store first, so this reads the newest choice.
-      if (code === undefined || !isOptionCode(code)) return;
-      this.state = localeOfCode(code);
+      const saved = savedLocaleIn(store);
+      if (saved && localeCode(saved) === localeCode(first)) this.state = saved;
     } catch (error) {
       logger.debug(TAG, `读取语言设置失败: ${String(error)}`);
     }
   }
 
-  /** Saves an option code, then switches to it; any other code changes nothing. */
+  /**
+   * Fetches the texts of an option code, saves it, then switches to it; any other code changes
+   * nothing.
+   */
   async changeLocale(code: string): Promise<void> {
     if (!isOptionCode(code)) return;
+    const locale = localeOfCode(code);
+    await this.#loadTexts(locale);
     const store = await this.#store();
     await store.setString(languageCodeKey, code);
-    this.state = localeOfCode(code);
+    this.state = locale;
   }
 
   /** The native name of the current language; Simplified Chinese for an unknown one. */

@@ -6,3 +6,4 @@ export {
   localeProvider,
   type LocaleNotifierOptions,
 } from './LocaleNotifier';
+export { applyDocumentLanguage, documentLanguageOf } from './documentLanguage';

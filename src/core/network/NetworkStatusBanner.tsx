@@ -1,13 +1,55 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifierState } from '../providers/useNotifierState';
+import { clock } from '../utils/clock';
 import styles from './networkOverlay.module.css';
+import { NetworkConnectivityState } from './NetworkState';
 import type { NetworkServiceNotifier } from './NetworkServiceNotifier';
 
-/** The red bar at the top while the network is not ready; a tap opens the network settings. */
+/** How long a start waits for the first check before it calls an unanswered network unavailable. */
+export const FIRST_CHECK_GRACE_MS = 1000;
+
+/** The banner's height, for pages that keep their top controls below it while it shows. */
+export const BANNER_INSET_PROPERTY = '--network-banner-inset';
+
+/** True once the grace period after mounting has passed. */
+function useGraceOver(): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    const handle = clock.setTimeout(() => setOver(true), FIRST_CHECK_GRACE_MS);
+    return () => clock.clearTimeout(handle);
+  }, []);
+  return over;
+}
+
+/**
+ * The red bar at the top while the network is not ready; a tap opens the network settings. A state
+ * nobody has checked yet is not shown as unavailable until the first check had its grace period.
+ */
 export function NetworkStatusBanner({ notifier }: { notifier: NetworkServiceNotifier }) {
   const state = useNotifierState(notifier);
-  if (state.isReady) return null;
+  const graceOver = useGraceOver();
+  const known = state.connectivity !== NetworkConnectivityState.unknown;
+  const shown = !state.isReady && (known || graceOver);
+  const bar = useRef<HTMLButtonElement>(null);
+
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!shown || !element) return;
+    const root = document.documentElement.style;
+    const publish = () => root.setProperty(BANNER_INSET_PROPERTY, `${element.offsetHeight}px`);
+    publish();
+    const observer = new ResizeObserver(publish);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.removeProperty(BANNER_INSET_PROPERTY);
+    };
+  }, [shown]);
+
+  if (!shown) return null;
   return (
     <button
+      ref={bar}
       type="button"
       className={styles.banner}
       data-testid="network-status-banner"

@@ -1,12 +1,11 @@
-import type { StateNotifier } from '../providers/StateNotifier';
-import type { UserState } from '../session/UserState';
+import type { SessionSource } from '../session/UserNotifier';
 
 /** The router's refresh signal: every state the user holder announces notifies its listeners. */
 export class GoRouterRefreshStream {
   readonly subscription: () => void;
   readonly #listeners = new Set<() => void>();
 
-  constructor(user: StateNotifier<UserState>) {
+  constructor(user: Pick<SessionSource, 'subscribe'>) {
     this.subscription = user.subscribe(() => {
       for (const listener of [...this.#listeners]) listener();
     });

@@ -1,17 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, test } from 'vitest';
 import { StateNotifier } from '../providers/StateNotifier';
 import { useNotifierState } from '../providers/useNotifierState';
+import type { SessionChangeCause } from '../session/UserNotifier';
 import { UserState } from '../session/UserState';
 import { UserInfo } from '../storage/UserInfo';
 import { routeState } from './routeExtra';
-import type { RoutePages } from './RoutePages';
+import { lazyView, type RoutePages } from './RoutePages';
 import { type AppRouter, RouterNotifier, routeTableOf } from './routerProvider';
 
 class TestUser extends StateNotifier<UserState> {
-  put(next: UserState) {
+  changeCause: SessionChangeCause = 'background';
+
+  put(next: UserState, cause: SessionChangeCause = 'user') {
+    this.changeCause = cause;
     this.state = next;
   }
 }
@@ -100,8 +104,13 @@ async function go(notifier: RouterNotifier, to: string, state?: unknown) {
   await settle(notifier.state);
 }
 
-async function announce(holder: TestUser, notifier: RouterNotifier, next: UserState) {
-  act(() => holder.put(next));
+async function announce(
+  holder: TestUser,
+  notifier: RouterNotifier,
+  next: UserState,
+  cause: SessionChangeCause = 'user',
+) {
+  act(() => holder.put(next, cause));
   await settle(notifier.state);
 }
 
@@ -109,9 +118,9 @@ describe('start and redirects', () => {
   test('the splash shows while loading, then a fresh install goes to the onboarding', async () => {
     const { holder, notifier, starts } = await showRouter(new UserState({ isLoading: true }));
     expect(shownPage()).toBe('splash');
-    await announce(holder, notifier, new UserState());
+    await announce(holder, notifier, new UserState(), 'background');
     expect(shownPage()).toBe('onboarding');
-    expect(starts).toEqual(['/', '/']);
+    expect(starts).toEqual(['/']);
   });
 
   test.each([
@@ -213,6 +222,110 @@ describe('user-state changes', () => {
     await announce(holder, notifier, new UserState({ userInfo: registered }));
     expect(path(notifier)).toBe('/home');
   });
+});
+
+describe('changes the app makes on its own', () => {
+  /** A page with state of its own, to see that it is kept. */
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <button data-testid="page" onClick={() => setCount(count + 1)}>
+        {count}
+      </button>
+    );
+  }
+
+  test.each([
+    { at: '/onboarding', user: new UserState({ isLoading: true }), seen: false },
+    { at: '/login', user: new UserState({ userInfo: device, isLoading: true }), seen: true },
+    { at: '/settings/language', user: new UserState({ userInfo: registered }), seen: true },
+  ])('a sign-in and its loading flag keep $at, its history and its state', async (row) => {
+    const counted = {
+      ...pages,
+      OnboardingPage: Counter,
+      LoginPage: Counter,
+      LanguageSettingsScreen: Counter,
+    };
+    const holder = new TestUser(row.user);
+    const notifier = new RouterNotifier(
+      routeTableOf(counted),
+      holder,
+      { getBoolSync: () => row.seen },
+      (routes) => createMemoryRouter(routes, { initialEntries: ['/', row.at], initialIndex: 1 }),
+    );
+    render(<Root notifier={notifier} />);
+    await settle(notifier.state);
+    const router = notifier.state;
+    act(() => screen.getByTestId('page').click());
+    for (const next of [
+      new UserState({ userInfo: device, isLoading: true }),
+      new UserState({ userInfo: device }),
+      new UserState({ userInfo: device, isLoading: true, isRefreshedToken: true }),
+      new UserState({ userInfo: device, isRefreshedToken: true }),
+    ]) {
+      await announce(holder, notifier, next, 'background');
+    }
+    expect(notifier.state).toBe(router);
+    expect(path(notifier)).toBe(row.at);
+    expect(shownPage()).toBe('1');
+  });
+
+  test('a registered user on the sign-in page after a token refresh is sent home by the redirect', async () => {
+    const { holder, notifier, starts } = await showRouter(
+      new UserState({ userInfo: registered, isLoading: true }),
+      { initial: '/login' },
+    );
+    expect(shownPage()).toBe('login');
+    await announce(holder, notifier, new UserState({ userInfo: registered }), 'background');
+    expect(path(notifier)).toBe('/home');
+    expect(starts).toEqual(['/login']);
+  });
+
+  test('the onboarding flag is read again at a change, not at every redirect', async () => {
+    let seen = false;
+    const holder = new TestUser(new UserState({ userInfo: device }));
+    const notifier = new RouterNotifier(
+      routeTableOf(pages),
+      holder,
+      { getBoolSync: () => seen },
+      (routes) => createMemoryRouter(routes, { initialEntries: ['/onboarding'] }),
+    );
+    render(<Root notifier={notifier} />);
+    await settle(notifier.state);
+    seen = true;
+    await go(notifier, '/settings');
+    await go(notifier, '/onboarding');
+    expect(shownPage()).toBe('onboarding');
+    await announce(holder, notifier, holder.state.copyWith({}), 'background');
+    expect(shownPage()).toBe('home');
+  });
+});
+
+test('a lazy page is fetched once, while the page before it stays on screen', async () => {
+  let arrive: (page: () => ReactNode) => void = () => {};
+  let fetches = 0;
+  const SettingsPage = lazyView(() => {
+    fetches += 1;
+    return new Promise<() => ReactNode>((resolve) => (arrive = resolve));
+  });
+  const holder = new TestUser(new UserState({ userInfo: device }));
+  const notifier = new RouterNotifier(
+    routeTableOf({ ...pages, SettingsPage }),
+    holder,
+    { getBoolSync: () => true },
+    (routes) => createMemoryRouter(routes, { initialEntries: ['/home'] }),
+  );
+  render(<Root notifier={notifier} />);
+  await settle(notifier.state);
+  act(() => void notifier.state.navigate('/settings'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(shownPage()).toBe('home');
+  await act(async () => arrive(pageOf('settings')));
+  await settle(notifier.state);
+  expect(shownPage()).toBe('settings');
+  await go(notifier, '/home');
+  await go(notifier, '/settings');
+  expect(fetches).toBe(1);
 });
 
 describe('the study-card page', () => {

@@ -2,7 +2,13 @@ export { ErrorPage } from './ErrorPage';
 export { GoRouterRefreshStream } from './GoRouterRefreshStream';
 export { redirectFor, type RedirectInputs } from './redirect';
 export { readRouteExtra, routeState } from './routeExtra';
-export type { RoutePages, WrapperView } from './RoutePages';
+export {
+  lazyView,
+  type LazyView,
+  type RoutePages,
+  type View,
+  type WrapperView,
+} from './RoutePages';
 export {
   type AppRouter,
   configureRouter,

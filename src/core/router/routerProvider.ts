@@ -1,6 +1,8 @@
 import { createHashRouter, type RouteObject } from 'react-router';
 import { createProvider } from '../providers/provider';
 import { StateNotifier } from '../providers/StateNotifier';
+import type { SessionSource } from '../session/UserNotifier';
+import { startUpSignInProvider } from '../session/StartUpSignIn';
 import { userProvider } from '../session/userProvider';
 import type { UserState } from '../session/UserState';
 import { storageServiceProvider } from '../storage/StorageService';
@@ -17,6 +19,8 @@ export type AppRouter = ReturnType<typeof createHashRouter>;
  * starts at the platform's initial address) and "/" for every rebuilt one.
  */
 export type RouterFactory = (routes: RouteObject[], startAt: string | undefined) => AppRouter;
+
+const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 
 const reactRouterStateKeys = new Set(['usr', 'key', 'idx']);
 
@@ -46,8 +50,8 @@ export interface RouterSettings<D> {
   createRouter?: RouterFactory;
 }
 
-/** The route table for the values a router captured. */
-export type RouteTable = (inputs: RedirectInputs) => RouteObject[];
+/** The route table over the values its redirect reads when it runs. */
+export type RouteTable = (inputs: () => RedirectInputs) => RouteObject[];
 
 /** The route table over the given pages. */
 export function routeTableOf<D>(pages: RoutePages<D>): RouteTable {
@@ -58,75 +62,105 @@ interface KeyFlags {
   getBoolSync(key: string): boolean;
 }
 
+/** Whether the run's start-up sign-in is pending; "/" keeps the splash while it is. */
+export interface StartUpGate {
+  readonly state: boolean;
+  subscribe(listener: (pending: boolean) => void): () => void;
+}
+
+const noGate: StartUpGate = { state: false, subscribe: () => () => {} };
+
 /**
- * The app's router. A change of the user's id, registered flag or loading flag builds a new
- * router that starts over at "/" (so sign-in and sign-out leave their screens); any other
- * user-state change keeps the router and its page and only runs the redirect again.
+ * The app's router. When the user changes the session on a screen (a sign-in, a sign-out, an
+ * account removal) and so changes the user's id, registered flag or loading flag, a new router
+ * starts over at "/", which leaves those screens. A change the app makes on its own (the stored
+ * user read at start, the anonymous sign-in, the token refresh and their loading flags) keeps the
+ * router, its history and the pages' own state: the redirect runs again on the current address
+ * and stays there when it allows.
  */
 export class RouterNotifier extends StateNotifier<AppRouter> {
   readonly #routes: RouteTable;
-  readonly #user: StateNotifier<UserState>;
+  readonly #user: SessionSource;
   readonly #flags: KeyFlags;
   readonly #createRouter: RouterFactory;
   readonly #stopWatching: () => void;
+  readonly #stopGate: () => void;
+  readonly #gate: StartUpGate;
   #refresh: GoRouterRefreshStream;
   #key: string;
+  /** What the redirect of the current router reads; replaced on every user-state change. */
+  readonly #inputs: { current: RedirectInputs };
 
   constructor(
     routes: RouteTable,
-    user: StateNotifier<UserState>,
+    user: SessionSource,
     flags: KeyFlags,
     createRouter: RouterFactory = hashRouterFactory,
+    gate: StartUpGate = noGate,
   ) {
-    const built = RouterNotifier.#build(routes, user, flags, createRouter, undefined);
-    super(built.router);
+    const inputs = {
+      current: RouterNotifier.#inputsOf(user.state, flags, gate),
+    };
+    super(
+      createRouter(
+        routes(() => inputs.current),
+        undefined,
+      ),
+    );
+    this.#inputs = inputs;
     this.#routes = routes;
     this.#user = user;
     this.#flags = flags;
     this.#createRouter = createRouter;
-    this.#refresh = built.refresh;
     this.#key = routerKey(user.state);
-    this.#stopWatching = user.subscribe((state) => {
-      const key = routerKey(state);
-      if (key === this.#key) return;
-      this.#key = key;
-      this.#rebuild();
+    // Watching before the refresh signal: the redirect it triggers reads the new inputs.
+    this.#stopWatching = user.subscribe((state) => this.#onUserState(state));
+    this.#refresh = this.#refreshOf(this.state);
+    this.#gate = gate;
+    this.#stopGate = gate.subscribe(() => {
+      this.#inputs.current = RouterNotifier.#inputsOf(user.state, flags, gate);
+      void this.state.revalidate();
     });
   }
 
-  static #build(
-    routes: RouteTable,
-    user: StateNotifier<UserState>,
-    flags: KeyFlags,
-    createRouter: RouterFactory,
-    startAt: string | undefined,
-  ): { router: AppRouter; refresh: GoRouterRefreshStream } {
-    const inputs = redirectInputs(user.state, flags.getBoolSync('has_seen_onboarding'));
-    const router = createRouter(routes(inputs), startAt);
-    const refresh = new GoRouterRefreshStream(user);
+  /** The start-up sign-in counts as loading for the redirect while it is pending. */
+  static #inputsOf(state: UserState, flags: KeyFlags, gate: StartUpGate): RedirectInputs {
+    const inputs = redirectInputs(state, flags.getBoolSync(HAS_SEEN_ONBOARDING));
+    return gate.state ? { ...inputs, isLoading: true } : inputs;
+  }
+
+  #onUserState(state: UserState): void {
+    this.#inputs.current = RouterNotifier.#inputsOf(state, this.#flags, this.#gate);
+    const key = routerKey(state);
+    if (key === this.#key) return;
+    this.#key = key;
+    if (this.#user.changeCause === 'user') this.#rebuild();
+  }
+
+  #refreshOf(router: AppRouter): GoRouterRefreshStream {
+    const refresh = new GoRouterRefreshStream(this.#user);
     refresh.addListener(() => {
       void router.revalidate();
     });
-    return { router, refresh };
+    return refresh;
   }
 
   #rebuild(): void {
     this.#refresh.dispose();
     this.state.dispose();
     clearRouteExtras();
-    const built = RouterNotifier.#build(
-      this.#routes,
-      this.#user,
-      this.#flags,
-      this.#createRouter,
+    const inputs = this.#inputs;
+    const router = this.#createRouter(
+      this.#routes(() => inputs.current),
       '/',
     );
-    this.#refresh = built.refresh;
-    this.state = built.router;
+    this.#refresh = this.#refreshOf(router);
+    this.state = router;
   }
 
   override dispose(): void {
     this.#stopWatching();
+    this.#stopGate();
     this.#refresh.dispose();
     this.state.dispose();
     super.dispose();
@@ -150,6 +184,7 @@ export const routerProvider = createProvider(
       userProvider.read(),
       storageServiceProvider.read(),
       settings.createRouter,
+      startUpSignInProvider.read(),
     );
   },
   (notifier) => notifier.dispose(),

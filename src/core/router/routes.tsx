@@ -1,48 +1,76 @@
-import type { ComponentType } from 'react';
-import { Navigate, Outlet, replace, type RouteObject, useLocation } from 'react-router';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Navigate,
+  type NonIndexRouteObject,
+  Outlet,
+  replace,
+  type RouteObject,
+  useLocation,
+} from 'react-router';
 import { ErrorPage } from './ErrorPage';
 import { redirectFor, type RedirectInputs } from './redirect';
 import { readRouteExtra } from './routeExtra';
-import type { RoutePages } from './RoutePages';
+import { resolveView, type RoutePages, type View } from './RoutePages';
+import styles from './routes.module.css';
 
-function ShellRoute<D>({ pages }: { pages: RoutePages<D> }) {
-  const { DocumentBlocProvider, DeepResearchBlocProvider, MainScaffold } = pages;
-  return (
-    <DocumentBlocProvider
-      child={<DeepResearchBlocProvider child={<MainScaffold child={<Outlet />} />} />}
-    />
-  );
+type Wrapper = ComponentType<{ child: ReactNode }>;
+
+function ShellRoute({ wrappers: [Documents, Research, Scaffold] }: { wrappers: Wrapper[] }) {
+  if (!Documents || !Research || !Scaffold) return null;
+  return <Documents child={<Research child={<Scaffold child={<Outlet />} />} />} />;
 }
 
 /** The study-card page from the extra argument; without a document there is nothing to show. */
-function CaseHomeRoute<D>({ pages }: { pages: RoutePages<D> }) {
+function CaseHomeRoute<D>({
+  isDocument,
+  CaseHomePage,
+}: {
+  isDocument: (value: unknown) => value is D;
+  CaseHomePage: ComponentType<{ documentId: number; document: D }>;
+}) {
   const extra = readRouteExtra(useLocation().state);
   const document = extra?.document;
-  if (!pages.isDocument(document)) return <Navigate to="/home" replace />;
+  if (!isDocument(document)) return <Navigate to="/home" replace />;
   const id = extra?.documentId;
   const documentId = typeof id === 'number' && Number.isSafeInteger(id) ? id : 1;
-  const { CaseHomePage } = pages;
   return <CaseHomePage documentId={documentId} document={document} />;
+}
+
+/**
+ * A route whose element is built from views; lazy views are fetched while the navigation to the
+ * route is pending, so the page that was shown stays until the new one can show.
+ */
+function viewRoute<P>(
+  path: string | undefined,
+  views: readonly View<P>[],
+  element: (components: ComponentType<P>[]) => ReactNode,
+): NonIndexRouteObject {
+  const ready = views.filter((view): view is ComponentType<P> => typeof view === 'function');
+  if (ready.length === views.length) return { path, element: element(ready) };
+  return {
+    path,
+    lazy: async () => ({ element: element(await Promise.all(views.map(resolveView))) }),
+  };
 }
 
 /**
  * The route table. One root route without a path runs the redirect before every navigation and on
  * every revalidation (the refresh signal), and shows the error page for an address no route has.
  */
-export function buildRoutes<D>(pages: RoutePages<D>, inputs: RedirectInputs): RouteObject[] {
-  const page = (path: string, View: ComponentType): RouteObject => ({
-    path,
-    element: <View />,
-  });
+export function buildRoutes<D>(pages: RoutePages<D>, inputs: () => RedirectInputs): RouteObject[] {
+  const page = (path: string, view: View): RouteObject =>
+    viewRoute(path, [view], ([Page]) => Page && <Page />);
   return [
     {
       id: 'root',
       loader: ({ request }) => {
-        const target = redirectFor(new URL(request.url).pathname, inputs);
+        const target = redirectFor(new URL(request.url).pathname, inputs());
         return target === undefined ? null : replace(target);
       },
       shouldRevalidate: () => true,
-      hydrateFallbackElement: null,
+      // The first redirect runs before the first page shows: a blank page as white as the splash.
+      hydrateFallbackElement: <div className={styles.blank} />,
+      element: <Outlet />,
       errorElement: <ErrorPage />,
       children: [
         page('/', pages.SplashPage),
@@ -56,11 +84,19 @@ export function buildRoutes<D>(pages: RoutePages<D>, inputs: RedirectInputs): Ro
         page('/billing', pages.BillingPage),
         page('/tiki', pages.TikiPage),
         page('/profile/edit', pages.ProfileEditPage),
-        { path: '/case-home', element: <CaseHomeRoute pages={pages} /> },
+        viewRoute('/case-home', [pages.CaseHomePage], ([CaseHomePage]) =>
+          CaseHomePage ? (
+            <CaseHomeRoute isDocument={pages.isDocument} CaseHomePage={CaseHomePage} />
+          ) : null,
+        ),
         page('/favorites', pages.FavoritePage),
         page('/podcast', pages.PodcastPage),
         {
-          element: <ShellRoute pages={pages} />,
+          ...viewRoute(
+            undefined,
+            [pages.DocumentBlocProvider, pages.DeepResearchBlocProvider, pages.MainScaffold],
+            (wrappers) => <ShellRoute wrappers={wrappers} />,
+          ),
           children: [
             page('/home', pages.HomePage),
             page('/deep-research', pages.DeepResearchPage),

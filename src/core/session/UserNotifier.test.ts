@@ -117,6 +117,20 @@ describe('signing in', () => {
   });
 });
 
+test('changes the app makes on its own are told apart from what the user did', async () => {
+  const { notifier } = await signedInAnonymously();
+  const causes: string[] = [];
+  notifier.subscribe(() => causes.push(notifier.changeCause));
+  await notifier.loginWithSms('13800138000', TEST_SMS_CODE, '+86');
+  expect(causes.splice(0)).toEqual(['user']);
+  await notifier.refreshToken();
+  expect(causes.splice(0)).toEqual(['background', 'background']);
+  await notifier.logout();
+  expect(causes.splice(0)).toEqual(['user', 'user']);
+  await notifier.anonymousLogin();
+  expect(causes.splice(0)).toEqual(['background', 'background']);
+});
+
 describe('token refresh', () => {
   test('a second refresh in one run sends nothing', async () => {
     const { notifier, states } = await signedInAnonymously();

@@ -8,10 +8,25 @@ import { UserState, type UserStateFields } from './UserState';
 
 const TAG = 'UserNotifier';
 
+/**
+ * Why the session changed: `user` for what the user did on a screen (SMS, one-tap and Google
+ * sign-in, sign-out, account removal), `background` for what the app does on its own (reading the
+ * stored user, the anonymous sign-in at start or when the network returns, the token refresh).
+ */
+export type SessionChangeCause = 'user' | 'background';
+
+/** A session holder that tells listeners why its latest state was announced. */
+export interface SessionSource {
+  readonly state: UserState;
+  readonly changeCause: SessionChangeCause;
+  subscribe(listener: (state: UserState, previous: UserState) => void): () => void;
+}
+
 /** The session holder every screen watches; each change of user also switches the database. */
-export class UserNotifier extends StateNotifier<UserState> {
+export class UserNotifier extends StateNotifier<UserState> implements SessionSource {
   readonly #service: UserService;
   readonly #databases: () => DatabaseManager;
+  #changeCause: SessionChangeCause = 'background';
 
   constructor(
     service: UserService,
@@ -24,8 +39,18 @@ export class UserNotifier extends StateNotifier<UserState> {
     void this.#initialize();
   }
 
-  #set(fields: UserStateFields): void {
-    this.state = this.state.copyWith(fields);
+  /** The cause of the state last announced; listeners read it while they are notified. */
+  get changeCause(): SessionChangeCause {
+    return this.#changeCause;
+  }
+
+  #set(fields: UserStateFields, cause: SessionChangeCause = 'background'): void {
+    this.#replace(this.state.copyWith(fields), cause);
+  }
+
+  #replace(next: UserState, cause: SessionChangeCause): void {
+    this.#changeCause = cause;
+    this.state = next;
   }
 
   async #openDatabaseOf(user: UserInfo): Promise<void> {
@@ -60,14 +85,14 @@ export class UserNotifier extends StateNotifier<UserState> {
 
   async loginWithSms(mobile: string, code: string, countryCode: string): Promise<void> {
     const user = await this.#service.smsLogin(mobile, code, countryCode);
-    this.#set({ userInfo: user });
+    this.#set({ userInfo: user }, 'user');
     await this.#openDatabaseOf(user);
   }
 
   async aliAuthLogin(token: string): Promise<boolean> {
     try {
       const user = await this.#service.aliAuthLogin(token);
-      this.#set({ userInfo: user, isLoading: false });
+      this.#set({ userInfo: user, isLoading: false }, 'user');
       await this.#openDatabaseOf(user);
       return true;
     } catch {
@@ -78,7 +103,7 @@ export class UserNotifier extends StateNotifier<UserState> {
   async googleLogin(account: GoogleAccount): Promise<boolean> {
     try {
       const user = await this.#service.googleLogin(account);
-      this.#set({ userInfo: user, isLoading: false });
+      this.#set({ userInfo: user, isLoading: false }, 'user');
       await this.#openDatabaseOf(user);
       return true;
     } catch (error) {
@@ -108,7 +133,7 @@ export class UserNotifier extends StateNotifier<UserState> {
    * a new anonymous account follows, and then the server's failure is passed on.
    */
   async logout(): Promise<void> {
-    this.#set({ isLoading: true });
+    this.#set({ isLoading: true }, 'user');
     await this.#databases().userLogout();
     await this.#endSession(() => this.#service.logout());
   }
@@ -118,7 +143,7 @@ export class UserNotifier extends StateNotifier<UserState> {
    * account; a server that refuses still leaves the device signed out, as with `logout`.
    */
   async remove(): Promise<void> {
-    this.#set({ isLoading: true });
+    this.#set({ isLoading: true }, 'user');
     const removedId = this.state.userInfo?.id;
     await this.#endSession(async () => {
       await this.#service.remove();
@@ -148,14 +173,14 @@ export class UserNotifier extends StateNotifier<UserState> {
     try {
       user = await this.#service.anonymousLogin();
     } catch (error) {
-      this.state = new UserState({ isRefreshedToken: this.state.isRefreshedToken });
+      this.#replace(new UserState({ isRefreshedToken: this.state.isRefreshedToken }), 'user');
       throw error;
     }
-    this.#set({ userInfo: user, isLoading: false });
+    this.#set({ userInfo: user, isLoading: false }, 'user');
     try {
       await this.#openDatabaseOf(user);
     } catch (error) {
-      this.#set({ isLoading: false });
+      this.#set({ isLoading: false }, 'user');
       throw error;
     }
   }

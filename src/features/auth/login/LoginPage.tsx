@@ -6,13 +6,22 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { UrlLauncherUtil } from '../../../core/services';
 import { userProvider } from '../../../core/session/userProvider';
 import { useAppLocalizations } from '../../../gen_l10n';
-import { callingCodes } from '../calling_code/callingCodes';
-import { showCallingCodePicker } from '../calling_code/CallingCodePicker';
+import { logger } from '../../../core/utils/logger';
 import { useGoogleSignIn } from '../google/useGoogleSignIn';
 import { GoogleIcon } from './GoogleIcon';
 import { signInEnabled } from './loginValidation';
 import styles from './LoginPage.module.css';
+import touch from '../../../core/theme/touchArea.module.css';
 import { useSmsLogin } from './useSmsLogin';
+
+/** The picker and its table of codes come in a chunk of their own, fetched on first use. */
+function openCallingCodePicker(languageCode: string, onSelect: (code: string) => void): void {
+  import('../calling_code/callingCodePickerChunk').then(
+    ({ callingCodes, showCallingCodePicker }) =>
+      showCallingCodePicker(callingCodes, languageCode, onSelect),
+    (error: unknown) => logger.error('LoginPage', 'the calling-code picker failed to load', error),
+  );
+}
 
 function sitePage(path: string): string {
   return `${buildSetting('VITE_WEB_SITE_URL').replace(/\/+$/, '')}${path}`;
@@ -59,7 +68,7 @@ export function LoginPage() {
               type="button"
               className={styles.prefix}
               data-testid="calling-code"
-              onClick={() => showCallingCodePicker(callingCodes, languageCode, sms.setCountryCode)}
+              onClick={() => openCallingCodePicker(languageCode, sms.setCountryCode)}
             >
               {state.countryCode}
               <span aria-hidden="true">▾</span>
@@ -125,18 +134,21 @@ export function LoginPage() {
         </div>
 
         <div className={styles.terms}>
-          <input
-            type="checkbox"
-            aria-label="terms"
-            data-testid="terms"
-            checked={state.termsAccepted}
-            onChange={(event) => sms.setTermsAccepted(event.target.checked)}
-          />
+          <label className={`${styles.check} ${touch.touchArea}`}>
+            <input
+              type="checkbox"
+              aria-label="terms"
+              data-testid="terms"
+              checked={state.termsAccepted}
+              onChange={(event) => sms.setTermsAccepted(event.target.checked)}
+            />
+          </label>
           <span>
             {l10n.iHaveReadAndAgree}
+            {languageCode === 'zh' ? '' : ' '}
             <button
               type="button"
-              className={styles.link}
+              className={`${styles.link} ${touch.touchArea}`}
               onClick={() =>
                 void UrlLauncherUtil.openUrl(l10n.userAgreement, sitePage('/terms-of-service'))
               }
@@ -146,7 +158,7 @@ export function LoginPage() {
             {languageCode === 'zh' ? ' 和 ' : ' and '}
             <button
               type="button"
-              className={styles.link}
+              className={`${styles.link} ${touch.touchArea}`}
               onClick={() =>
                 void UrlLauncherUtil.openUrl(l10n.privacyPolicy, sitePage('/privacy-policy'))
               }

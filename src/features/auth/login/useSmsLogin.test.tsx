@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootOverlay } from '../../../core/widgets/overlay';
-import { AppLocalizationsEn } from '../../../gen_l10n';
+import { AppLocalizationsEn } from '../../../gen_l10n/AppLocalizationsEn';
 import { signInEnabled } from './loginValidation';
 import { useSmsLogin, type SmsSession } from './useSmsLogin';
 

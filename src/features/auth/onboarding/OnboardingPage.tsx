@@ -8,7 +8,8 @@ import { FloatingDecorations } from './FloatingDecorations';
 import { floatingElements } from './floatingElements';
 import { buildOnboardingItems } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
-import { OnboardingSlide } from './OnboardingSlide';
+import touch from '../../../core/theme/touchArea.module.css';
+import { OFFSET_PROPERTY, OnboardingSlide } from './OnboardingSlide';
 import { RocketLaunchIcon } from './RocketLaunchIcon';
 
 const LAST = 4;
@@ -44,27 +45,37 @@ export function OnboardingPage() {
   const items = useMemo(() => buildOnboardingItems(l10n), [l10n]);
   const pager = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  const [pageOffset, setPageOffset] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [entrance, setEntrance] = useState(0);
+  const frame = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     };
   }, []);
 
-  const onScroll = () => {
+  // The parallax follows the scroll position in CSS, once per frame; React renders again only
+  // when the page in focus changes.
+  const follow = useCallback(() => {
+    frame.current = undefined;
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
     const offset = element.scrollLeft / element.clientWidth;
-    setPageOffset(offset);
+    [...element.children].forEach((slide, index) => {
+      (slide as HTMLElement).style.setProperty(OFFSET_PROPERTY, (offset - index).toFixed(4));
+    });
     const page = Math.min(LAST, Math.max(0, Math.round(offset)));
-    if (page !== currentPage) {
-      setCurrentPage(page);
-      setEntrance((value) => value + 1);
-    }
+    setCurrentPage((current) => {
+      if (current !== page) setEntrance((value) => value + 1);
+      return page;
+    });
+  }, []);
+
+  const onScroll = () => {
+    frame.current ??= requestAnimationFrame(follow);
   };
 
   const goToPage = (index: number) => {
@@ -84,7 +95,10 @@ export function OnboardingPage() {
 
   const focus = items[currentPage] ?? items[0]!;
   const [first, second] = focus.gradientColors;
-  const decorations = floatingElements(focus.gradientColors, screen.width, screen.height);
+  const decorations = useMemo(
+    () => floatingElements(focus.gradientColors, screen.width, screen.height),
+    [focus.gradientColors, screen.width, screen.height],
+  );
   const dots = (
     <div className={styles.dots}>
       {items.map((item, index) => {
@@ -94,7 +108,8 @@ export function OnboardingPage() {
             key={item.image}
             type="button"
             aria-label={`${index + 1}`}
-            className={styles.dot}
+            aria-current={active ? 'step' : undefined}
+            className={`${styles.dot} ${touch.rowTouchArea}`}
             data-testid="onboarding-dot"
             onClick={() => goToPage(index)}
             style={{
@@ -113,6 +128,10 @@ export function OnboardingPage() {
   const bar = pad(24, 24, 50, 24);
   const skipPad = pad(8, 16, 8, 16);
   const startPad = pad(16, 48, 16, 48);
+  const startBottom = ResponsiveUtil.spacing(screen, 85, { tablet: 70 });
+  const startFont = ResponsiveUtil.fontSize(screen, 18);
+  // The button's height (its padding and a line of its text) and a margin above it.
+  const buttonRoom = startBottom + 2 * startPad.top + Math.ceil(startFont * 1.4) + 16;
 
   return (
     <div className={styles.screen} data-testid="page-onboarding">
@@ -122,7 +141,8 @@ export function OnboardingPage() {
             key={item.image}
             item={item}
             index={index}
-            offset={pageOffset - index}
+            shown={index === currentPage}
+            buttonRoom={buttonRoom}
             focusColor={first}
             entrance={entrance}
             screen={screen}
@@ -130,6 +150,7 @@ export function OnboardingPage() {
           />
         ))}
       </div>
+      <FloatingDecorations elements={decorations} />
       {currentPage < LAST ? (
         <>
           <div
@@ -143,11 +164,12 @@ export function OnboardingPage() {
           </div>
           <button
             type="button"
-            className={styles.skip}
+            className={`${styles.skip} ${touch.touchArea}`}
             data-testid="onboarding-skip"
             onClick={() => void completeOnboarding()}
             style={{
-              top: `calc(env(safe-area-inset-top) + ${ResponsiveUtil.spacing(screen, 10)}px)`,
+              // Below the offline banner while it shows.
+              top: `calc(env(safe-area-inset-top) + var(--network-banner-inset, 0px) + ${ResponsiveUtil.spacing(screen, 10)}px)`,
               right: ResponsiveUtil.spacing(screen, 20),
               padding: `${skipPad.top}px ${skipPad.right}px`,
               fontSize: ResponsiveUtil.fontSize(screen, 14),
@@ -169,9 +191,10 @@ export function OnboardingPage() {
             style={{
               left: startPad.left,
               right: startPad.right,
-              bottom: ResponsiveUtil.spacing(screen, 85, { tablet: 70 }),
+              bottom: startBottom,
               padding: `${startPad.top}px 0`,
-              fontSize: ResponsiveUtil.fontSize(screen, 18),
+              fontSize: startFont,
+              lineHeight: 1.4,
               gap: ResponsiveUtil.spacing(screen, 10),
               background: `linear-gradient(135deg, ${first}, ${second})`,
               boxShadow: `0 6px 15px ${alpha(first, 0.4)}, 0 3px 10px -2px ${alpha(second, 0.3)}`,
@@ -182,7 +205,6 @@ export function OnboardingPage() {
           </button>
         </>
       )}
-      <FloatingDecorations elements={decorations} />
     </div>
   );
 }

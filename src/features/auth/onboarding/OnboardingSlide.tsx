@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ResponsiveUtil, type ScreenSize } from '../../../core/theme';
 import type { OnboardingItem } from './onboardingItems';
 import { twoToneTitle } from './onboardingItems';
@@ -11,11 +11,25 @@ function alpha(color: string, fraction: number): string {
     .padStart(2, '0')}`;
 }
 
+/**
+ * The custom property that carries a page's distance from the viewport in pages (positive when it
+ * lies to the left). The pager writes it on every scroll step; the layers move by CSS alone.
+ */
+export const OFFSET_PROPERTY = '--page-offset';
+
+/** d = 250 · r, in pixels, scaled by `factor`; `abs` takes its magnitude. */
+function shift(factor: number, { abs = false } = {}): string {
+  const d = `(250px * var(${OFFSET_PROPERTY}, 0))`;
+  return abs ? `calc(${factor} * max(${d}, -1 * ${d}))` : `calc(${factor} * ${d})`;
+}
+
 export interface OnboardingSlideProps {
   item: OnboardingItem;
   index: number;
-  /** The page's distance from the viewport in pages: positive when it lies to the left. */
-  offset: number;
+  /** Whether this is the page shown; the others are hidden from assistive technology. */
+  shown: boolean;
+  /** Room kept free at the bottom of the last page for the get-started button. */
+  buttonRoom: number;
   /** The item in focus: its first colour tints every pattern. */
   focusColor: string;
   /** Changes on every change of the page in focus, restarting the entrance animation. */
@@ -35,18 +49,21 @@ function Entrance({ entrance, children }: { entrance: number; children: ReactNod
   );
 }
 
-/** One page: gradient, parallax pattern and glows, the tilting image and the text card. */
-export function OnboardingSlide({
+/**
+ * One page: gradient, parallax pattern and glows, the tilting image and the text card. It renders
+ * again only when the page in focus changes; scrolling moves it through `OFFSET_PROPERTY`.
+ */
+export const OnboardingSlide = memo(function OnboardingSlide({
   item,
   index,
-  offset,
+  shown,
+  buttonRoom,
   focusColor,
   entrance,
   screen,
   highlight,
 }: OnboardingSlideProps) {
   const last = index === 4;
-  const d = 250 * offset;
   const [first, second] = item.gradientColors;
   const pad = (value: number) =>
     ResponsiveUtil.padding(screen, { top: value, right: value, bottom: value, left: value }).top;
@@ -54,7 +71,12 @@ export function OnboardingSlide({
   const lift = last ? ResponsiveUtil.spacing(screen, -40, { tablet: -50 }) : 0;
   const title = twoToneTitle(item.title);
   return (
-    <section className={styles.slide} data-testid={`onboarding-page-${index + 1}`}>
+    <section
+      className={styles.slide}
+      data-testid={`onboarding-page-${index + 1}`}
+      aria-hidden={!shown}
+      inert={!shown}
+    >
       <div
         className={styles.fill}
         style={{ background: `linear-gradient(135deg, ${first}, ${second})` }}
@@ -62,8 +84,9 @@ export function OnboardingSlide({
       <div
         style={{
           position: 'absolute',
-          left: -0.15 * d,
-          top: -0.05 * d,
+          left: 0,
+          top: 0,
+          transform: `translate(${shift(-0.15)}, ${shift(-0.05)})`,
           width: screen.width,
           height: screen.height,
           opacity: 0.08,
@@ -81,8 +104,8 @@ export function OnboardingSlide({
         style={{
           width: 300,
           height: 300,
-          top: Math.abs(0.3 * d) - 100,
-          right: Math.abs(0.3 * d) - 100,
+          top: `calc(${shift(0.3, { abs: true })} - 100px)`,
+          right: `calc(${shift(0.3, { abs: true })} - 100px)`,
           background: `radial-gradient(circle, ${alpha(second, 0.4)}, ${alpha(second, 0)} 70%)`,
         }}
       />
@@ -91,31 +114,34 @@ export function OnboardingSlide({
         style={{
           width: 350,
           height: 350,
-          left: -80 - Math.abs(0.2 * d),
-          bottom: -150 - Math.abs(0.2 * d),
+          left: `calc(-80px - ${shift(0.2, { abs: true })})`,
+          bottom: `calc(-150px - ${shift(0.2, { abs: true })})`,
           background: `radial-gradient(circle, ${alpha(first, 0.3)}, ${alpha(first, 0)} 70%)`,
         }}
       />
       <div className={styles.content}>
         <div style={{ flex: 1 }} />
-        <div style={{ transform: `translateX(${-0.3 * d}px)`, padding: `0 ${pad(40)}px` }}>
+        <div
+          className={styles.imageBlock}
+          style={{ transform: `translateX(${shift(-0.3)})`, padding: `0 ${pad(40)}px` }}
+        >
           <Entrance entrance={entrance}>
             <img
               src="icon.svg"
               alt=""
+              className={styles.image}
               style={{
                 height: ResponsiveUtil.imageHeight(screen),
-                maxWidth: '100%',
-                objectFit: 'contain',
-                transform: `perspective(1000px) rotateY(${0.4 * offset}rad)`,
+                transform: `perspective(1000px) rotateY(calc(0.4rad * var(${OFFSET_PROPERTY}, 0)))`,
               }}
             />
           </Entrance>
         </div>
-        {last ? <div style={{ height: 40 }} /> : <div style={{ flex: 1 }} />}
+        {last ? <div className={styles.gap} style={{ height: 40 }} /> : <div style={{ flex: 1 }} />}
         <div
           style={{
-            transform: `translate(${0.4 * d}px, ${lift}px)`,
+            flex: 'none',
+            transform: `translate(${shift(0.4)}, ${lift}px)`,
             width: `calc(100% - ${2 * pad(24)}px)`,
             maxWidth: ResponsiveUtil.getMaxContentWidth(screen),
           }}
@@ -167,11 +193,20 @@ export function OnboardingSlide({
           </Entrance>
         </div>
         {last ? (
-          <div style={{ height: ResponsiveUtil.spacing(screen, 90, { tablet: 70 }) }} />
+          // The card rides `lift` higher; below it the button's room, or the usual gap when larger.
+          <div
+            style={{
+              flex: 'none',
+              height: Math.max(
+                ResponsiveUtil.spacing(screen, 90, { tablet: 70 }),
+                buttonRoom + lift,
+              ),
+            }}
+          />
         ) : (
           <div style={{ flex: 2 }} />
         )}
       </div>
     </section>
   );
-}
+});

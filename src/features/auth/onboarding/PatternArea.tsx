@@ -1,30 +1,65 @@
-import { useEffect, useRef } from 'react';
-import type { PatternType } from './onboardingItems';
+import { useEffect, useMemo, useRef } from 'react';
+import { PatternType } from './onboardingItems';
 import { paintPattern } from './patternPainters';
 
-/** A canvas filling its box with one pattern; repainted when the colour or size changes. */
-export function PatternArea({
-  type,
-  color,
-  width,
-  height,
-}: {
-  type: PatternType;
-  color: string;
-  width: number;
-  height: number;
-}) {
+/** Painted shapes by pattern and size: each is painted once, whatever colour shows it later. */
+const shapes = new Map<string, string>();
+
+/** The pattern's shapes as an image (opaque where painted), painted at the size it is shown. */
+function shapeOf(type: PatternType, width: number, height: number): string | undefined {
+  const key = `${type} ${width}x${height}`;
+  let shape = shapes.get(key);
+  if (shape === undefined) {
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d');
+    if (!context) return undefined;
+    canvas.width = Math.round(width);
+    canvas.height = Math.round(height);
+    paintPattern(context, type, '#000000', width, height);
+    shape = canvas.toDataURL();
+    shapes.set(key, shape);
+  }
+  return shape;
+}
+
+/** A canvas painted in the colour; for the grid, whose crossings are white whatever the colour. */
+function PatternCanvas({ type, color, width, height }: PatternAreaProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
     const context = element?.getContext('2d');
     if (!element || !context) return;
-    const ratio = window.devicePixelRatio || 1;
-    element.width = Math.round(width * ratio);
-    element.height = Math.round(height * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, width, height);
+    element.width = Math.round(width);
+    element.height = Math.round(height);
     paintPattern(context, type, color, width, height);
   }, [type, color, width, height]);
   return <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />;
+}
+
+interface PatternAreaProps {
+  type: PatternType;
+  color: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * A box filled with one pattern in `color`. The shapes are painted once per size and used as a
+ * mask, so a new colour only repaints a flat fill.
+ */
+export function PatternArea(props: PatternAreaProps) {
+  const { type, color, width, height } = props;
+  const shape = useMemo(
+    () => (type === PatternType.grid ? undefined : shapeOf(type, width, height)),
+    [type, width, height],
+  );
+  if (type === PatternType.grid) return <PatternCanvas {...props} />;
+  if (shape === undefined) return null;
+  const mask = `url(${shape}) 0 0 / 100% 100% no-repeat`;
+  return (
+    <div
+      data-testid="pattern-area"
+      style={{ width: '100%', height: '100%', background: color, mask, WebkitMask: mask }}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../gen_l10n';
+import { AppLocalizationsEn } from '../../../gen_l10n/AppLocalizationsEn';
 import { floatingElements } from './floatingElements';
 import { buildOnboardingItems, PatternType, twoToneTitle } from './onboardingItems';
 import { drawStar, paintPattern, type PatternCanvas } from './patternPainters';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsProvider } from '../../../gen_l10n';
+import { AppLocalizationsProvider } from '../../../gen_l10n';
+import { AppLocalizationsEn } from '../../../gen_l10n/AppLocalizationsEn';
 import { OverlayHost, rootNavigator } from '../../../core/widgets/overlay';
 import { fakeClipboard, setClipboard } from '../../../platform/clipboard';
 import { setWeChat, type WeChatSdk } from '../../../platform/wechat';

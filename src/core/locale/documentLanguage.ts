@@ -1,0 +1,14 @@
+import type { AppLocale } from '../../gen_l10n/locale';
+
+/**
+ * The page's language tag for a locale. Chinese names its script, which picks the glyph forms and
+ * the voice a screen reader uses.
+ */
+export function documentLanguageOf(locale: AppLocale): string {
+  if (locale.languageCode === 'zh') return locale.scriptCode === 'Hant' ? 'zh-Hant' : 'zh-Hans';
+  return locale.languageCode;
+}
+
+export function applyDocumentLanguage(locale: AppLocale): void {
+  document.documentElement.lang = documentLanguageOf(locale);
+}

@@ -1,0 +1,2 @@
+export { callingCodes } from './callingCodes';
+export { showCallingCodePicker } from './CallingCodePicker';
