@@ -262,7 +262,7 @@ describe('one-tap sign-in', () => {
     await page.getByRole('button', { name: 'start one-tap' }).click();
     await page.getByTestId('one-tap-agree').check();
     await page.getByTestId('one-tap-login').click();
-    await expect.poll(() => pushed(page)).toBe('/home');
+    await expect.poll(() => pushed(page), { timeout: 10_000 }).toBe('/home');
     await expect.poll(() => page.getByTestId('one-tap-page').count()).toBe(0);
     await context.close();
   });

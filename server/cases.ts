@@ -3,13 +3,13 @@ import { findDocument } from './documents';
 import {
   badRequest,
   bodyOf,
-  intOf,
   nowIso,
   ok,
   pageBody,
   pageRequest,
   pathId,
   queryOf,
+  requireBodyInt,
   str,
   textOf,
 } from './envelope';
@@ -70,9 +70,8 @@ export function registerCases(ctx: ServerContext): void {
 
   userRoute(ctx, 'POST', '/api/v1/cases', async (user, request) => {
     const body = bodyOf(request);
-    const documentId = intOf(body.document_id);
+    const documentId = requireBodyInt(body, 'document_id');
     const type = textOf(body.type) ?? '';
-    if (documentId === undefined) return badRequest('缺少 document_id');
     if (!(CASE_TYPES as readonly string[]).includes(type)) return badRequest('不支持的卡片类型');
     const document = findDocument(ctx, user, documentId);
     const now = nowIso();

@@ -53,7 +53,10 @@ function exchange(data: StandInData, question: string, answer: string): ChatMess
 
 /** A page of messages, newest first, inside `{data}` as the server pages them. */
 function messagePage(messages: readonly ChatMessage[], request: FastifyRequest) {
-  const { page, size } = pageRequest(queryOf(request), 'page_size', 20);
+  const { page, size } = pageRequest(queryOf(request), 'page_size', {
+    defaultSize: 20,
+    required: true,
+  });
   return ok(pageBody('data', [...messages].reverse(), page, size));
 }
 

@@ -27,6 +27,10 @@ export const SECRET_MEMBERS = {
 
 export type SecretRoute = keyof typeof SECRET_MEMBERS;
 
+/** Whether the route key ("POST /api/v1/auth/sms/login") is one of the signed sign-in calls. */
+export const isSecretRoute = (route: string): route is SecretRoute =>
+  Object.hasOwn(SECRET_MEMBERS, route);
+
 export function decryptSecret(header: string, settings: SecretSettings): string {
   const key = Buffer.from(settings.key, 'utf8');
   const iv = Buffer.from(settings.iv, 'utf8');
@@ -40,9 +44,10 @@ export function decryptSecret(header: string, settings: SecretSettings): string 
 }
 
 /**
- * Why a "CLIENT_SECRET" header is refused, or undefined when it is sound: it must decrypt to a JSON
- * object whose members are exactly `date_time` (an integer of milliseconds within the window) and
- * the route's texts, in order, each equal to the body's value ("" for a missing one).
+ * Why a "CLIENT_SECRET" header is refused, or undefined when it is sound: it must decrypt to the
+ * compact JSON text of an object whose members are exactly `date_time` (a JSON integer of
+ * milliseconds within the window) and the route's texts, in order, each equal to the body's value
+ * ("" for a missing one).
  */
 export function checkClientSecret(
   header: string | undefined,
@@ -52,13 +57,16 @@ export function checkClientSecret(
   now = Date.now(),
 ): string | undefined {
   if (!header) return 'missing';
+  let text: string;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(decryptSecret(header, settings));
+    text = decryptSecret(header, settings);
+    parsed = JSON.parse(text);
   } catch {
     return 'undecryptable';
   }
   if (!isObject(parsed)) return 'not an object';
+  if (JSON.stringify(parsed) !== text) return 'not compact JSON';
   const expected = ['date_time', ...SECRET_MEMBERS[route].map(([name]) => name)];
   if (Object.keys(parsed).join(',') !== expected.join(',')) return 'wrong members';
   const stamp = parsed.date_time;

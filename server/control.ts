@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { isObject } from './envelope';
 import { makeDocument, makeEvent, dayText } from './records';
@@ -49,22 +50,77 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
   });
 }
 
+/** The most records one seed may make of a kind. */
+export const MAX_SEEDED = 5000;
+
+type Check = (value: unknown) => boolean;
+
+const integerIn =
+  (low: number, high: number): Check =>
+  (value) =>
+    typeof value === 'number' && Number.isSafeInteger(value) && value >= low && value <= high;
+
+/** A count of generated records, or records laid over generated ones. */
+const records: Check = (value) =>
+  integerIn(0, MAX_SEEDED)(value) ||
+  (Array.isArray(value) && value.length <= MAX_SEEDED && value.every(isObject));
+
+// Every member has its check, so that a new member cannot arrive unchecked.
+const FAULT_MEMBERS: { [K in keyof Fault]-?: Check } = {
+  status: integerIn(200, 599),
+  delayMs: integerIn(0, 600_000),
+  rawBody: (value) => typeof value === 'string',
+  envelope: (value) => isObject(value) && 'code' in value,
+  dropAfterEvents: integerIn(0, Number.MAX_SAFE_INTEGER),
+  holdOpen: (value) => typeof value === 'boolean',
+  times: integerIn(1, Number.MAX_SAFE_INTEGER),
+};
+
+const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
+  userId: integerIn(1, Number.MAX_SAFE_INTEGER),
+  documents: records,
+  tikis: records,
+  upgrade: isObject,
+  speechTranscript: (value) => typeof value === 'string',
+};
+
+/** Whether `value` is an object whose members are all known and sound. */
+function wellFormed(value: unknown, members: Record<string, Check>): value is Json {
+  return (
+    isObject(value) &&
+    Object.entries(value).every(
+      ([key, member]) => Object.hasOwn(members, key) && members[key]!(member),
+    )
+  );
+}
+
 export function registerControl(ctx: ServerContext, reset: () => void): void {
   const { app, data } = ctx;
+  const malformed = (reply: FastifyReply, what: string) =>
+    reply.code(400).send({ ok: false, error: `malformed ${what}` });
+
   app.post('/__control/reset', async () => {
     reset();
     return { ok: true };
   });
   app.get('/__control/log', async () => ctx.log);
-  app.post('/__control/fault', async (request) => {
-    const { route, fault } = request.body as { route: string; fault: Fault };
-    ctx.faults.set(route, fault);
+  app.post('/__control/fault', async (request, reply) => {
+    const body = request.body;
+    if (
+      !isObject(body) ||
+      typeof body.route !== 'string' ||
+      !wellFormed(body.fault, FAULT_MEMBERS)
+    ) {
+      return malformed(reply, 'fault: {route: "METHOD /pattern", fault: Fault}');
+    }
+    ctx.faults.set(body.route, body.fault);
     return { ok: true };
   });
-  app.post('/__control/seed', async (request) => ({
-    ok: true,
-    userIds: applySeed(ctx, isObject(request.body) ? request.body : {}),
-  }));
+  app.post('/__control/seed', async (request, reply) => {
+    const body = request.body ?? {};
+    if (!wellFormed(body, SEED_MEMBERS)) return malformed(reply, 'seed');
+    return { ok: true, userIds: applySeed(ctx, body) };
+  });
   app.get('/__control/sms-codes', async () => data.smsCodes);
   app.get('/__control/users', async () => [...data.users.values()]);
 }

@@ -3,9 +3,10 @@ import { clip } from './analysis';
 import { requireUser, userRoute, type ServerContext } from './context';
 import type { Research, UserRecord } from './data';
 import {
+  badRequest,
   bodyOf,
   fail,
-  intOf,
+  idOf,
   isObject,
   nowIso,
   ok,
@@ -14,6 +15,7 @@ import {
   paramOf,
   pathId,
   queryOf,
+  requireBodyInt,
   textOf,
   RouteError,
   notFound,
@@ -29,7 +31,7 @@ export const TASK_STEP_MS = 1000;
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-function research(ctx: ServerContext, user: UserRecord, id: number | undefined): Research {
+function research(ctx: ServerContext, user: UserRecord, id: number): Research {
   const found = ctx.data.of(user.id).researches.find((r) => r.record.id === id);
   if (!found) throw new RouteError(notFound('研究不存在'));
   return found;
@@ -129,7 +131,8 @@ export function registerDeepResearch(ctx: ServerContext): void {
       });
       return [
         'event: DEEP_RESEARCH_QUESTIONS\n',
-        ...questions.map((line) => `data: ${line}<br>\n`),
+        // A line break inside a question (from the title) travels as "<br>" like the others.
+        ...questions.map((line) => `data: ${line.replace(/\r\n|\r|\n/g, '<br>')}<br>\n`),
         '\n',
         'event: DEEP_RESEARCH_OBJECT\n',
         `data: ${id}\n`,
@@ -141,7 +144,7 @@ export function registerDeepResearch(ctx: ServerContext): void {
 
   ctx.app.post('/api/v1/deep-research/plans', (request, reply) =>
     streamFor(ctx, request, reply, (user, body) => {
-      const item = research(ctx, user, intOf(body.deep_research_id));
+      const item = research(ctx, user, requireBodyInt(body, 'deep_research_id'));
       const input = textOf(body.user_input) ?? '';
       const plan = [
         `## 研究方案：${str(item.record.title)}`,
@@ -157,7 +160,7 @@ export function registerDeepResearch(ctx: ServerContext): void {
   );
 
   userRoute(ctx, 'POST', '/api/v1/deep-research/tasks', async (user, request) => {
-    const item = research(ctx, user, intOf(bodyOf(request).deep_research_id));
+    const item = research(ctx, user, requireBodyInt(bodyOf(request), 'deep_research_id'));
     const title = str(item.record.title);
     item.tasks = ['背景与概念', '最新进展', '比较与总结'].map((part, index) => ({
       id: `task-${str(item.record.id)}-${index + 1}`,
@@ -192,8 +195,12 @@ export function registerDeepResearch(ctx: ServerContext): void {
   });
 
   ctx.app.post('/api/v1/deep-research/:id/reports', (request, reply) =>
-    streamFor(ctx, request, reply, (user) => {
-      const item = research(ctx, user, intOf(paramOf(request, 'id')));
+    streamFor(ctx, request, reply, (user, body) => {
+      const id = pathId(request);
+      if (requireBodyInt(body, 'deep_research_id') !== id) {
+        throw new RouteError(badRequest('deep_research_id 与路径不符'));
+      }
+      const item = research(ctx, user, id);
       advance(item);
       const learnings = item.tasks.map((task) => `- ${str(task.query)}`).join('\n');
       const report = [
@@ -220,7 +227,7 @@ export function registerDeepResearch(ctx: ServerContext): void {
     if (!user) return reply;
     const item = ctx.data
       .of(user.id)
-      .researches.find((r) => r.record.id === intOf(paramOf(request, 'id')));
+      .researches.find((r) => r.record.id === idOf(paramOf(request, 'id')));
     if (!item) return reply.code(404).send(fail(404, '研究不存在'));
     const format = queryOf(request).output_format ?? 'docx';
     const text = String(item.record.final_report ?? item.record.report_plan ?? item.record.title);

@@ -24,7 +24,6 @@ describe('document list', () => {
     ['page 1 of 12', 12, 'keyword=&page=1&size=10', 10],
     ['page 2 of 12', 12, 'keyword=&page=2&size=10', 2],
     ['page 2 of exactly 10', 10, 'keyword=&page=2&size=10', 0],
-    ['the research picker', 12, 'page=1&page_size=50', 12],
     ['a bad page number', 12, 'keyword=&page=x&size=10', 10],
   ])('%s', async (_name, count, query, expected) => {
     server.seed({ userId, documents: count });

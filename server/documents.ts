@@ -47,10 +47,11 @@ export function findDocument(ctx: ServerContext, user: UserRecord, id: number): 
 export function registerDocuments(ctx: ServerContext): void {
   const { data } = ctx;
 
-  // Newest first; `size` is this list's page-size key (the research picker sends `page_size`).
+  // Newest first. The page size is read as `size` only: the research picker's `page_size` is not
+  // this list's key, so that picker gets the default size.
   userRoute(ctx, 'GET', '/api/v1/documents', async (user, request) => {
     const query = queryOf(request);
-    const { page, size } = pageRequest(query, query.size !== undefined ? 'size' : 'page_size');
+    const { page, size } = pageRequest(query, 'size');
     const keyword = (query.keyword ?? '').trim();
     const types = (query.types ?? '')
       .split(',')

@@ -68,26 +68,44 @@ export function pathId(request: FastifyRequest, name = 'id'): number {
   return requireId(paramOf(request, name));
 }
 
-/** A JSON integer or a decimal text, as clients send ids in bodies. */
+/** A body id: a JSON integer only; the same id written as text is not one. */
 export function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string') return idOf(value);
-  return undefined;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The body member `key` as an integer id; anything else (text, null, missing) is refused. */
+export function requireBodyInt(body: Json, key: string): number {
+  const id = intOf(body[key]);
+  if (id === undefined) throw new RouteError(badRequest(`${key} 必须是整数`));
+  return id;
 }
 
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A 1-based page request; a missing or bad number falls back to the default. */
+/**
+ * A 1-based page request whose size is read under `sizeKey` only; a missing or bad number falls
+ * back to the default, except that a `required` size key must be present.
+ */
 export function pageRequest(
   query: Record<string, string>,
   sizeKey: string,
-  defaultSize = 10,
+  options: { defaultSize?: number; required?: boolean } = {},
 ): { page: number; size: number } {
+  if (options.required && query[sizeKey] === undefined) {
+    throw new RouteError(badRequest(`缺少 ${sizeKey}`));
+  }
   const page = idOf(query.page) ?? 1;
-  const size = Math.min(idOf(query[sizeKey]) ?? defaultSize, 100);
+  const size = Math.min(idOf(query[sizeKey]) ?? options.defaultSize ?? 10, 100);
   return { page, size };
+}
+
+/** A query key the route cannot do without; its absence is refused. */
+export function requireQuery(query: Record<string, string>, key: string): string {
+  const value = query[key];
+  if (value === undefined) throw new RouteError(badRequest(`缺少 ${key}`));
+  return value;
 }
 
 export function pageOf<T>(items: readonly T[], page: number, size: number): T[] {

@@ -34,6 +34,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Raster images and audio are shown in place; an SVG image can carry script, so it is not. */
+export function showsInline(contentType: string): boolean {
+  const type = contentType.split(';')[0]!.trim().toLowerCase();
+  return /^image\/(?:png|jpeg|gif|webp|avif|bmp)$/.test(type) || type.startsWith('audio/');
+}
+
 /** Keeps bytes in memory and gives their GET-able address under /files/. */
 export function storeFile(
   ctx: ServerContext,
@@ -84,10 +90,17 @@ export function registerFiles(ctx: ServerContext): void {
     return ok({ url: storeFile(ctx, file.data, file.filename, file.contentType) });
   });
 
-  // Files are fetched by address alone (image and audio elements send no token).
+  // Files are fetched by address alone (image and audio elements send no token). Nothing uploaded
+  // may run as a page of this origin: the type is never sniffed, and anything but a raster image
+  // or audio is a download.
   ctx.app.get('/files/:name', async (request, reply) => {
-    const file = ctx.data.uploads.get(paramOf(request, 'name'));
+    const name = paramOf(request, 'name');
+    const file = ctx.data.uploads.get(name);
     if (!file) return reply.code(404).send({ code: 404, data: null, message: '文件不存在' });
-    return reply.type(file.contentType).send(file.bytes);
+    void reply.type(file.contentType).header('X-Content-Type-Options', 'nosniff');
+    if (!showsInline(file.contentType)) {
+      void reply.header('Content-Disposition', `attachment; filename="${name}"`);
+    }
+    return reply.send(file.bytes);
   });
 }

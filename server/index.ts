@@ -10,12 +10,20 @@
  *   with VITE_CLIENT_SECRET_KEY/IV (or the build defaults) and matches the body; else HTTP 401.
  * - The SMS code is always "123456" (any phone). Google accepts the ID token
  *   "stand-in-google:<email>"; one-tap any non-empty token (its last 11 digits are the phone).
+ * - Any other route refuses a request carrying "CLIENT_SECRET" with HTTP 400 (envelope code 400).
+ * - Query keys and body members are read as the contract writes them: a page size under another
+ *   key is not honoured, a required query key that is missing and a body id written as text are
+ *   refused in the envelope.
  * - Streams answer server-sent events; a bad request or unknown research gets its HTTP status.
- * - Uploaded and generated files are served at GET /files/:name without a token.
+ * - Uploaded and generated files are served at GET /files/:name without a token, with
+ *   "X-Content-Type-Options: nosniff"; anything but raster images and audio as an attachment.
+ * - CORS answers only the app's origins (`StandInOptions.appOrigins`). A JSON body nested deeper
+ *   than `MAX_BODY_DEPTH` is refused with HTTP 400.
  * - Route keys for faults are "METHOD /pattern" as registered; path parameters are `:id` (and
  *   `:kind` for favourites), e.g. "DELETE /api/v1/documents/:id", "GET /api/v1/cases/:id/cases".
  *
- * Control API (never logged)
+ * Control API (never logged; no CORS; a request from a web page, one with "Origin" or a
+ * "Sec-Fetch-Site" other than "none", gets HTTP 403; a malformed request gets HTTP 400)
  * - POST /__control/reset: forget faults, the log and all data.
  * - POST /__control/fault {route, fault}: script a `Fault` for a route key.
  * - GET /__control/log: the request log (WebSocket text messages appear as method "WS").
@@ -24,8 +32,9 @@
  * - GET /__control/sms-codes: the SMS codes sent; GET /__control/users: the users.
  * In process, `StandInServer.data` is the live `StandInData` and `seed` applies a `SeedRequest`.
  */
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { buildDefaults, STAND_IN_HOST } from '../src/core/config/buildDefaults';
+import { defaultAppOrigins, installAccess, installJsonParser, installSecretGuard } from './access';
 import { registerAuth } from './auth';
 import { registerCases } from './cases';
 import { registerChats } from './chats';
@@ -58,6 +67,8 @@ export interface StandInOptions {
   secretIv?: string;
   /** Print each request on the console. */
   verbose?: boolean;
+  /** Origins whose pages may call the API from a browser (default: `defaultAppOrigins`). */
+  appOrigins?: readonly string[];
 }
 
 export interface StandInServer {
@@ -74,16 +85,6 @@ export interface StandInServer {
   reset(): void;
   close(): Promise<void>;
 }
-
-const ALLOWED_HEADERS = [
-  'content-type',
-  'authorization',
-  'language',
-  'app_version',
-  'is_wechat',
-  'client_secret',
-  'accept',
-].join(', ');
 
 function setting(value: string | undefined, env: string | undefined, fallback: string): string {
   return value ?? (env !== undefined && env !== '' ? env : fallback);
@@ -115,27 +116,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   };
   ctx.data.starters.push((_user, own) => own.plugins.push(...starterPlugins(ctx.data)));
 
-  // An empty JSON body (DELETE, a POST without data) reads as none; malformed JSON is a 400.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined);
-    }
-  });
-
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    void reply.header('Access-Control-Allow-Origin', '*');
-    void reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    void reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    void reply.header('Access-Control-Expose-Headers', 'Content-Disposition');
-    if (request.method === 'OPTIONS') {
-      await reply.code(204).send();
-    }
-  });
+  installJsonParser(app);
+  installAccess(app, options.appOrigins ?? defaultAppOrigins());
 
   const record = (request: FastifyRequest, route: string) => {
     const path = request.url.split('?')[0] ?? request.url;
@@ -160,6 +142,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (request.url.startsWith('/__control')) return;
     record(request, `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]}`);
   });
+  installSecretGuard(app);
   installFaultHook(app, ctx.faults);
 
   app.setNotFoundHandler(async (request, reply) => {

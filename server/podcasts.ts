@@ -3,7 +3,6 @@ import { findDocument } from './documents';
 import {
   badRequest,
   bodyOf,
-  intOf,
   idOf,
   nowIso,
   ok,
@@ -11,6 +10,7 @@ import {
   pageRequest,
   pathId,
   queryOf,
+  requireBodyInt,
   str,
 } from './envelope';
 import { storeFile } from './files';
@@ -37,8 +37,7 @@ export function registerPodcasts(ctx: ServerContext): void {
   // Made when asked; an existing podcast is answered again unless `recreate` is true.
   userRoute(ctx, 'POST', '/api/v1/podcasts', async (user, request) => {
     const body = bodyOf(request);
-    const documentId = intOf(body.document_id);
-    if (documentId === undefined) return badRequest('缺少 document_id');
+    const documentId = requireBodyInt(body, 'document_id');
     const document = findDocument(ctx, user, documentId);
     const own = data.of(user.id);
     const existing = own.podcasts.find((p) => p.document_id === documentId);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { userRoute, type ServerContext } from './context';
 import type { UserRecord } from './data';
-import { badRequest, queryOf, ok, RouteError, str } from './envelope';
+import { badRequest, queryOf, ok, requireQuery, RouteError, str } from './envelope';
 import type { Json } from './types';
 
 const TYPES = ['expense', 'income', 'other'];
@@ -37,8 +37,8 @@ function entries(ctx: ServerContext, user: UserRecord): Entry[] {
 
 function queryDate(request: FastifyRequest): { year: string; month: string; type: string } {
   const query = queryOf(request);
-  const date = query.current_date ?? '';
-  const type = query.type ?? 'expense';
+  const date = requireQuery(query, 'current_date');
+  const type = requireQuery(query, 'type');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date))
     throw new RouteError(badRequest('current_date 格式应为 yyyy-MM-dd'));
   if (!TYPES.includes(type)) throw new RouteError(badRequest('type 应为 expense、income 或 other'));

@@ -3,16 +3,18 @@ import { buildDefaults } from '../src/core/config/buildDefaults';
 
 /** Test helpers: a client of the stand-in server that signs in as the app does. */
 
-export function secretFor(members: Record<string, unknown>): string {
+/** A "CLIENT_SECRET" of exactly this text, under the build's default key and IV. */
+export function encryptSecret(text: string): string {
   const cipher = createCipheriv(
     'aes-128-cbc',
     Buffer.from(buildDefaults.VITE_CLIENT_SECRET_KEY, 'utf8'),
     Buffer.from(buildDefaults.VITE_CLIENT_SECRET_IV, 'utf8'),
   );
-  return Buffer.concat([cipher.update(JSON.stringify(members), 'utf8'), cipher.final()]).toString(
-    'base64',
-  );
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
+
+export const secretFor = (members: Record<string, unknown>) =>
+  encryptSecret(JSON.stringify(members));
 
 export async function call(
   base: string,

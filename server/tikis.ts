@@ -1,6 +1,16 @@
 import { eventOf, sentencesOf } from './analysis';
 import { userRoute, type ServerContext } from './context';
-import { badRequest, bodyOf, ok, pageOf, pageRequest, pathId, queryOf, textOf } from './envelope';
+import {
+  badRequest,
+  bodyOf,
+  ok,
+  pageOf,
+  pageRequest,
+  pathId,
+  queryOf,
+  requireQuery,
+  textOf,
+} from './envelope';
 import { eventExtra, makeDocument, makeEvent } from './records';
 import { removeById } from './userLists';
 
@@ -11,13 +21,12 @@ export function registerTikis(ctx: ServerContext): void {
   userRoute(ctx, 'GET', '/api/v1/tikis', async (user, request) => {
     const query = queryOf(request);
     const { page, size } = pageRequest(query, 'page_size');
-    const day = query.current_date ?? '';
-    if (day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day))
-      return badRequest('current_date 格式应为 yyyy-MM-dd');
+    const day = requireQuery(query, 'current_date');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return badRequest('current_date 格式应为 yyyy-MM-dd');
     const types = (query.types ?? '').split(',').filter((type) => type !== '');
     const events = data
       .of(user.id)
-      .tikis.filter((event) => day === '' || String(event.tiki_date).startsWith(day))
+      .tikis.filter((event) => String(event.tiki_date).startsWith(day))
       .filter((event) => types.length === 0 || types.includes(String(event.type)));
     return ok(pageOf(events, page, size));
   });

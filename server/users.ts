@@ -21,12 +21,16 @@ export function registerUsers(ctx: ServerContext): void {
 
   userRoute(ctx, 'GET', '/api/v1/users/profile', async (user) => ok(profileOf(user)));
 
-  // Only the text members given are changed; a member of another kind is refused.
+  // The body names exactly the five members, each a text or null; null leaves a member as it is.
   userRoute(ctx, 'PUT', '/api/v1/users/profile', async (user, request) => {
     const body = bodyOf(request);
+    const keys = Object.keys(body);
+    if (keys.length !== PROFILE_TEXTS.length || !PROFILE_TEXTS.every((key) => key in body)) {
+      return badRequest(`资料须包含且仅包含 ${PROFILE_TEXTS.join('、')}`);
+    }
     for (const key of PROFILE_TEXTS) {
-      if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string') {
-        return badRequest(`${key} 必须是文本`);
+      if (body[key] !== null && typeof body[key] !== 'string') {
+        return badRequest(`${key} 必须是文本或 null`);
       }
     }
     for (const key of PROFILE_TEXTS) {

@@ -11,7 +11,11 @@ export async function setup() {
   if (!existsSync(`${distFolder}/index.html`))
     throw new Error('build the app first: npm run build');
   if (!existsSync(`${harnessFolder}/index.html`)) throw new Error('build the view harness first');
-  standIn = await startStandInServer({ port: standInPort });
+  // The app and the view harness are served from one origin: the only one the API answers.
+  standIn = await startStandInServer({
+    port: standInPort,
+    appOrigins: [`http://127.0.0.1:${appPort}`],
+  });
   const app = serveStatic(distFolder);
   const harness = serveStatic(harnessFolder, '/harness');
   web = createServer((request, response) =>
