@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppDatabase } from '../../../../core/database';
 import { useClock } from '../../../../core/utils/clock';
 import type { DocumentSyncFailure } from '../../domain/repositories/DocumentRepository';
@@ -110,8 +110,7 @@ describe('further pages', () => {
       expect(stack().pageRequests()).toEqual([]);
       now += 300_000;
       await stack().repository.getDocuments({ lastId: '10' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(stack().pageRequests()).toEqual(['page=1']);
+      await vi.waitFor(() => expect(stack().pageRequests()).toEqual(['page=1']));
     } finally {
       restore();
     }
