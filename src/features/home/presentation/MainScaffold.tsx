@@ -5,7 +5,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { bottomNavIndexProvider } from './providers/bottomNavIndexProvider';
 import { homeActionProvider } from './providers/homeActionProvider';
 import { TabIcon, type TabIconName } from './scaffold/tabIcons';
-import { useDeepLinks, useUpdateDialog } from './scaffold/useScaffoldServices';
+import { useDeepLinks, useScaffoldShown, useUpdateDialog } from './scaffold/useScaffoldServices';
 import styles from './MainScaffold.module.css';
 
 const TABS: readonly { path: string; icon: TabIconName }[] = [
@@ -27,16 +27,9 @@ export function MainScaffold({ child }: { child: ReactNode }) {
   const { pathname } = useLocation();
   const navIndex = bottomNavIndexProvider.read();
   const selected = useNotifierState(navIndex);
-  const mounted = useRef(false);
+  const mounted = useScaffoldShown();
   const addWhenHome = useRef(false);
   const labels = [l10n.tabHome, l10n.tabDeepResearch, l10n.tabAI, l10n.tabProfile];
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The route decides the selected tab; the home page has subscribed by the time this runs.
   useEffect(() => {

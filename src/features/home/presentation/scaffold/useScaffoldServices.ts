@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { buildSetting } from '../../../../core/config/env';
 import { appInfoProvider } from '../../../../core/update';
@@ -12,6 +12,23 @@ import { showInviteCodeDialog, showUpdateDialog } from './ScaffoldDialogs';
 
 let updateDialogShown = false;
 let launchLinkHandled = false;
+/** Scaffolds on screen: a rebuilt tab shell replaces its scaffold while a dialog stays open. */
+let shownScaffolds = 0;
+const tabShellShown = () => shownScaffolds > 0;
+
+/** Whether this scaffold is mounted; counts it as shown meanwhile. */
+export function useScaffoldShown(): RefObject<boolean> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    shownScaffolds += 1;
+    return () => {
+      mounted.current = false;
+      shownScaffolds -= 1;
+    };
+  }, []);
+  return mounted;
+}
 
 /** Opens the update dialog once per run, as soon as the check's answer asks for it. */
 export function useUpdateDialog(mounted: RefObject<boolean>): void {
@@ -49,7 +66,7 @@ export function useDeepLinks(
   const l10n = useAppLocalizations();
   useEffect(() => {
     const view = {
-      isMounted: () => mounted.current,
+      isMounted: tabShellShown,
       success: () => Toast.success(l10n.inviteSuccess),
       failure: (message: string) => Toast.error(l10n.inviteFailed(message)),
     };
@@ -59,7 +76,7 @@ export function useDeepLinks(
       await go(target.path);
       if (target.tabIndex !== undefined) bottomNavIndexProvider.read().select(target.tabIndex);
       const code = target.inviteCode;
-      if (code !== undefined && mounted.current) {
+      if (code !== undefined && tabShellShown()) {
         void showInviteCodeDialog(code, (submitted) => void inviteUser(submitted, view));
       }
     };
