@@ -13,8 +13,9 @@ let shown: { layer: OverlayLayer; timer: unknown } | undefined;
 function hide(): void {
   if (!shown) return;
   clock.clearTimeout(shown.timer);
-  rootOverlay.remove(shown.layer);
+  const { layer } = shown;
   shown = undefined;
+  if (rootOverlay.layers().includes(layer)) rootOverlay.remove(layer);
 }
 
 /** Shows a floating snack bar at the foot of the screen, replacing the one shown. */
