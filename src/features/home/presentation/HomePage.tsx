@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { type AppLocalizations, useAppLocalizations } from '../../../gen_l10n';
 import { clock } from '../../../core/utils/clock';
 import { type HomeView, useAddContentActions } from './actions/useAddContentActions';
-import { useDocumentBloc } from './bloc/DocumentBlocProvider';
+import { useDocumentBloc } from './bloc/DocumentListHolder';
 import { LoadDocumentsEvent } from './bloc/documentEvents';
 import { DocumentError, DocumentInitial } from './bloc/documentStates';
 import { captureServiceFor } from './services/captureServiceFor';

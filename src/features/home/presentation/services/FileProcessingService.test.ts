@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppLocalizationsEn } from '../../../../gen_l10n';
 import { type Clock, useClock } from '../../../../core/utils/clock';
 import { rootOverlay } from '../../../../core/widgets/overlay';
-import { setUpDocumentStack } from '../../data/documentTestStack';
-import { setUpStandInServer } from '../../data/standInSession';
+import { setUpDocumentStack } from '../../../../test/documentStack';
+import { setUpStandInServer } from '../../../../test/standInSession';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import type { DocumentBloc } from '../bloc/DocumentBloc';
 import { LoadDocumentsEvent } from '../bloc/documentEvents';
@@ -145,7 +145,9 @@ describe('a new document', () => {
     await settle();
     expect(snackBars()).toBe(1);
     expect(await first).toBe(true);
-    expect(server().log.filter((entry) => entry.route === 'POST /api/v1/documents')).toHaveLength(1);
+    expect(server().log.filter((entry) => entry.route === 'POST /api/v1/documents')).toHaveLength(
+      1,
+    );
   });
 
   test.each([
