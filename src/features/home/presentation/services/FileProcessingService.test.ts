@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../../../../gen_l10n';
+import { AppLocalizationsEn } from '../../../../gen_l10n/AppLocalizationsEn';
 import { type Clock, useClock } from '../../../../core/utils/clock';
 import { rootOverlay } from '../../../../core/widgets/overlay';
 import { setUpDocumentStack } from '../../../../test/documentStack';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../../../../gen_l10n';
+import { AppLocalizationsEn } from '../../../../gen_l10n/AppLocalizationsEn';
 import { HomeUtils } from './HomeUtils';
 
 const l10n = new AppLocalizationsEn();
