@@ -5,11 +5,13 @@
 export function chooseFiles(options: {
   multiple: boolean;
   capture?: 'environment';
+  /** The input's accept list; images by default. */
+  accept?: string;
 }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = options.accept ?? 'image/*';
     input.multiple = options.multiple;
     if (options.capture) input.setAttribute('capture', options.capture);
     input.style.display = 'none';

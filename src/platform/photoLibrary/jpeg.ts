@@ -57,3 +57,25 @@ export async function fileToJpeg(
     bitmap.close();
   }
 }
+
+/** Cuts the rectangle (in the image's pixels) out of an image file as JPEG. */
+export async function cropToJpeg(
+  file: Blob,
+  rect: { x: number; y: number; width: number; height: number },
+  quality: number,
+): Promise<Blob> {
+  const width = Math.max(1, Math.round(rect.width));
+  const height = Math.max(1, Math.round(rect.height));
+  const bitmap = await createImageBitmap(
+    file,
+    Math.round(rect.x),
+    Math.round(rect.y),
+    width,
+    height,
+  );
+  try {
+    return await encodeJpeg(bitmap, { width, height }, quality);
+  } finally {
+    bitmap.close();
+  }
+}

@@ -1,2 +1,3 @@
 export { ActionBottomSheet, type ActionBottomSheetCallbacks } from './ActionBottomSheet';
+export { SheetIcon, type SheetIconName } from './sheetIcons';
 export { ShareBottomSheet, type ShareBottomSheetProps } from './ShareBottomSheet';

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { localeProvider } from '../../../../core/locale';
+import { userProvider } from '../../../../core/session/userProvider';
+import { logger } from '../../../../core/utils/logger';
+import { documentPicker } from '../../../../platform/documentPicker';
+import { startSignIn } from '../../../auth';
+import { ActionBottomSheet } from '../../../widgets/sheets';
+import { HomeAction, homeActionProvider } from '../providers/homeActionProvider';
+import type { CaptureView, FileProcessingService } from '../services/FileProcessingService';
+import type {
+  ImageProcessingResult,
+  ImageProcessingService,
+} from '../services/ImageProcessingService';
+import { HomeUtils } from '../utils/HomeUtils';
+import { InputDialogs, type TextController } from '../widgets/InputDialogs';
+import { DOCUMENT_EXTENSIONS, messageDialogConfig, urlDialogConfig } from './addContentConfigs';
+
+export interface HomeView extends CaptureView {
+  push(path: string): void;
+}
+
+/**
+ * The add-content actions of the home page: each request of the request box passes the sign-in
+ * gate, then opens the add-content sheet, whose actions end in a capture for the request's
+ * document (0: a new one).
+ */
+export function useAddContentActions(
+  view: HomeView,
+  captures: FileProcessingService,
+  images: ImageProcessingService | undefined,
+): void {
+  const [urlController] = useState<TextController>(() => ({ text: '' }));
+  const [messageController] = useState<TextController>(() => ({ text: '' }));
+  const imagesRef = useRef(images);
+  useEffect(() => {
+    imagesRef.current = images;
+  }, [images]);
+
+  useEffect(() => {
+    const capture = (files: readonly File[], documentId: number) =>
+      void captures.processFiles({ files, documentId, type: 'file' });
+
+    const onImages = (result: ImageProcessingResult, documentId: number) => {
+      if (result.isSuccess && result.files.length > 0) capture(result.files, documentId);
+      else if (result.errorMessage !== '') HomeUtils.showSafeSnackBar(view, result.errorMessage);
+    };
+
+    const onCamera = async (documentId: number) => {
+      const service = imagesRef.current;
+      if (service) onImages(await service.captureFromCamera(), documentId);
+    };
+
+    const onGallery = async (documentId: number) => {
+      const service = imagesRef.current;
+      if (service) onImages(await service.selectFromGallery(), documentId);
+    };
+
+    const onFile = async (documentId: number) => {
+      if (!view.isMounted()) return;
+      try {
+        const file = await documentPicker().pickFile({ allowedExtensions: DOCUMENT_EXTENSIONS });
+        if (file) capture([file], documentId);
+      } catch (error) {
+        logger.debug('HomePage', `选择文件失败: ${String(error)}`);
+        HomeUtils.showSafeSnackBar(view, view.l10n().error);
+      }
+    };
+
+    const onUrl = async (documentId: number) => {
+      const result = await InputDialogs.showInputDialog(
+        urlDialogConfig(view.l10n()),
+        view,
+        urlController,
+      );
+      if (!result?.confirmed || result.text === '') return;
+      void captures.processFiles({ files: [], documentId, type: 'url', url: result.text });
+    };
+
+    const onMessage = async (documentId: number) => {
+      const result = await InputDialogs.showInputDialog(
+        messageDialogConfig(view.l10n()),
+        view,
+        messageController,
+      );
+      if (!result?.confirmed || result.text === '') return;
+      const text = result.text;
+      const done = await captures.processFiles({
+        files: [],
+        documentId,
+        type: 'message',
+        message: text,
+      });
+      // A text that was not captured is given back for the next showing.
+      if (!done && messageController.text === '') messageController.text = text;
+    };
+
+    const showSheet = (documentId: number) => {
+      const user = userProvider.read().state.userInfo;
+      if (user && !user.isRegistered) {
+        startSignIn(view, localeProvider.read().state.languageCode);
+        return;
+      }
+      const bind = (handler: (id: number) => Promise<void>) => () => void handler(documentId);
+      void ActionBottomSheet.show({
+        onCamera: bind(onCamera),
+        onGallery: bind(onGallery),
+        onFile: bind(onFile),
+        onUrl: bind(onUrl),
+        onMessage: bind(onMessage),
+        // Voice notes are recorded from the voice button of the home page.
+        onVoice: () => {},
+      });
+    };
+
+    const box = homeActionProvider.read();
+    return box.subscribe((request) => {
+      if (request.action === HomeAction.none) return;
+      const id = request.data?.documentId;
+      const documentId = typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+      if (request.action === HomeAction.showActionBottomSheet) showSheet(documentId);
+      box.clearAction();
+    });
+  }, [view, captures, urlController, messageController]);
+}
