@@ -60,12 +60,11 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
   const { library, assets, index, isSelected, onIndexChange, onToggleSelect, onClose } = props;
   const l10n = useAppLocalizations();
   const names = useAccessibleNames();
-  const viewer = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement>(null);
   const startIndex = useRef(index);
 
-  // The grid that had focus is gone: focus comes to the viewer.
-  useEffect(() => viewer.current?.focus({ preventScroll: true }), []);
+  // The grid that had focus is gone: focus comes to the pages, where the arrow keys turn them.
+  useEffect(() => pager.current?.focus({ preventScroll: true }), []);
 
   useLayoutEffect(() => {
     const element = pager.current;
@@ -93,14 +92,16 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
   };
 
   return (
-    <div
-      ref={viewer}
-      className={styles.viewer}
-      data-testid="gallery-viewer"
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-    >
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+    <div className={styles.viewer} data-testid="gallery-viewer">
+      <div
+        ref={pager}
+        className={styles.pager}
+        tabIndex={0}
+        role="group"
+        aria-label={`${index + 1}/${assets.length}`}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
         {assets.map((asset, i) => (
           <ViewerPage
             key={asset.id}

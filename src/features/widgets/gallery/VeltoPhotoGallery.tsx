@@ -129,6 +129,7 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
   if (fullscreenIndex !== undefined) {
     return (
       <div className={styles.page}>
+        <VisuallyHidden id={titleId}>{l10n.photoGallery}</VisuallyHidden>
         <FullscreenViewer
           library={source}
           assets={viewerAssets}
