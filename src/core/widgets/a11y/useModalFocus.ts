@@ -20,19 +20,6 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
-interface Trap {
-  readonly container: RefObject<HTMLElement | null>;
-}
-
-// Open modals, the topmost last: only the topmost keeps focus inside itself.
-const traps: Trap[] = [];
-
-function onFocusIn(event: FocusEvent): void {
-  const top = traps.at(-1)?.container.current;
-  if (!top || !(event.target instanceof Node) || top.contains(event.target)) return;
-  top.focus({ preventScroll: true });
-}
-
 export interface ModalFocusOptions {
   /** Escape does what the back key does; leave it out to ignore Escape. */
   onEscape?: () => void;
@@ -42,7 +29,8 @@ export interface ModalFocusOptions {
  * Focus for a modal view (dialog, sheet or covering page) whose container is `container` (give it
  * `tabIndex={-1}`): focus moves in on mount unless something inside already has it, Tab and
  * Shift+Tab wrap inside, Escape runs `onEscape`, and on unmount focus returns to the element that
- * had it before. What lies behind the modal is made inert by its host, not here.
+ * had it before. What lies behind the modal is made inert by its host, not here; views that are
+ * not the app's own (a sign-in SDK's page on top) keep their focus.
  */
 export function useModalFocus(
   container: RefObject<HTMLElement | null>,
@@ -57,9 +45,6 @@ export function useModalFocus(
     const root = container.current;
     if (!root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const trap: Trap = { container };
-    traps.push(trap);
-    if (traps.length === 1) document.addEventListener('focusin', onFocusIn);
     if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -90,8 +75,6 @@ export function useModalFocus(
 
     return () => {
       root.removeEventListener('keydown', onKeyDown);
-      traps.splice(traps.indexOf(trap), 1);
-      if (traps.length === 0) document.removeEventListener('focusin', onFocusIn);
       // Runs after the host has lifted the inert mark from what lay behind.
       if (opener?.isConnected && opener.closest('[inert]') === null) {
         opener.focus({ preventScroll: true });
