@@ -190,7 +190,7 @@ describe('images', () => {
     await page.getByTestId('markdown-image').tap();
     const label = page.getByTestId('zoom-scale');
     expect(await label.textContent()).toBe('100%');
-    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    const zoomIn = page.getByRole('button', { name: '放大' });
     for (let i = 0; i < 5; i++) await zoomIn.tap();
     expect(await label.textContent()).toBe('350%');
     for (let i = 0; i < 12; i++) await zoomIn.tap();

@@ -116,7 +116,7 @@ describe('in-app web page', () => {
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(address);
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
-    await page.getByRole('button', { name: 'back' }).tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
     await close();
   });

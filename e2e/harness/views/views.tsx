@@ -8,6 +8,7 @@ import { ProcessingDialog } from '../../../src/features/widgets/processing_dialo
 import { ActionBottomSheet, ShareBottomSheet } from '../../../src/features/widgets/sheets';
 import { Toast, ToastIcon } from '../../../src/features/widgets/toast';
 import { WebViewPage } from '../../../src/features/widgets/webview';
+import { harnessLocale } from './galleryFixture';
 
 declare global {
   interface Window {
@@ -69,7 +70,7 @@ export default function Views() {
     };
   }, []);
   return (
-    <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+    <AppLocalizationsProvider locale={harnessLocale(new URLSearchParams(location.search))}>
       <OverlayHost>
         <main data-testid="views-page">
           <p data-testid="taps">{taps}</p>

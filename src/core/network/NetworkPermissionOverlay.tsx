@@ -59,8 +59,10 @@ export function NetworkPermissionOverlay({ children, notifier: given }: Props) {
 
   return (
     <div className={styles.overlay}>
-      {children}
-      <NetworkStatusBanner notifier={notifier} />
+      <div className={styles.behindDialog} inert={dialogOpen}>
+        {children}
+        <NetworkStatusBanner notifier={notifier} />
+      </div>
       {dialogOpen && (
         <NetworkDisconnectedDialog
           onLater={close}

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useSyncExternalStore,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { DialogTitleContext, useModalFocus } from '../a11y';
 import { attachBackKey, browserHistoryPort, type HistoryPort } from './backKeyHistory';
 import { rootOverlay } from './overlayLayers';
 import { rootNavigator, type OverlayRoute } from './rootNavigator';
@@ -7,8 +15,18 @@ import styles from './OverlayHost.module.css';
 /** How far a sheet is dragged down before it closes, in pixels. */
 const SHEET_DRAG_CLOSE = 80;
 
-function RouteView({ route }: { route: OverlayRoute }) {
+const panelClass = { page: styles.page, sheet: styles.sheet, dialog: styles.dialog } as const;
+
+/**
+ * One dialog, sheet or covering page: a modal dialog for assistive technology, named by the title
+ * its content marks with `useDialogTitleId`. It takes focus while on top, keeps Tab inside, and
+ * Escape acts as the back key. Routes under the top one are inert.
+ */
+function RouteView({ route, isTop }: { route: OverlayRoute; isTop: boolean }) {
   const dragStart = useRef<number | undefined>(undefined);
+  const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useModalFocus(panel, { onEscape: () => rootNavigator.handleBack() });
   const onBarrier = () => {
     if (route.barrierDismissible) route.handle.close();
   };
@@ -20,33 +38,35 @@ function RouteView({ route }: { route: OverlayRoute }) {
     dragStart.current = undefined;
     if (start !== undefined && event.clientY - start > SHEET_DRAG_CLOSE) route.handle.close();
   };
+  const drag = route.kind === 'sheet' ? { onPointerDown, onPointerUp } : {};
   return (
-    <div className={styles.route} data-testid={`overlay-${route.kind}`}>
+    <div className={styles.route} data-testid={`overlay-${route.kind}`} inert={!isTop}>
       <div
         className={styles.barrier}
         style={route.barrierColor === undefined ? undefined : { background: route.barrierColor }}
         data-testid="overlay-barrier"
         onClick={onBarrier}
       />
-      {route.kind === 'page' ? (
-        <div className={styles.page}>{route.build(route.handle)}</div>
-      ) : route.kind === 'sheet' ? (
-        <div className={styles.sheet} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
-          {route.build(route.handle)}
-        </div>
-      ) : (
-        <div className={styles.dialog} role="dialog" aria-modal="true">
-          {route.build(route.handle)}
-        </div>
-      )}
+      <div
+        ref={panel}
+        className={panelClass[route.kind]}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        {...drag}
+      >
+        <DialogTitleContext value={titleId}>{route.build(route.handle)}</DialogTitleContext>
+      </div>
     </div>
   );
 }
 
 /**
  * The app root's overlay: the routed content, then the root navigator's dialogs and sheets, then
- * the overlay layers (toasts) above everything. The browser back button closes the topmost dialog
- * or sheet before it leaves a page.
+ * the overlay layers (toasts) above everything, in a polite live region. The browser back button
+ * closes the topmost dialog or sheet before it leaves a page; while one is open, the content
+ * beneath is inert (no focus, no press).
  */
 export function OverlayHost({
   children,
@@ -73,17 +93,18 @@ export function OverlayHost({
 
   return (
     <>
-      {children}
-      {routes.map((route) => (
-        <RouteView key={route.handle.id} route={route} />
+      <div className={styles.content} inert={routes.length > 0}>
+        {children}
+      </div>
+      {routes.map((route, index) => (
+        <RouteView key={route.handle.id} route={route} isTop={index === routes.length - 1} />
       ))}
-      {layers.length > 0 && (
-        <div className={styles.layers}>
-          {layers.map((layer) => (
-            <div key={layer.id}>{layer.build()}</div>
-          ))}
-        </div>
-      )}
+      {/* Present before the first toast, so that every toast is announced. */}
+      <div className={styles.layers} role="status" data-testid="overlay-layers">
+        {layers.map((layer) => (
+          <div key={layer.id}>{layer.build()}</div>
+        ))}
+      </div>
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator } from '../../../core/widgets/overlay';
 import { getLocalizedCountryName, searchCallingCodes, type CallingCodeEntry } from './callingCodes';
 import styles from './CallingCodePicker.module.css';
@@ -12,10 +13,13 @@ export interface CallingCodePickerProps {
 /** The searchable list of calling codes; the query starts empty every time it opens. */
 export function CallingCodePicker({ entries, languageCode, onPick }: CallingCodePickerProps) {
   const [query, setQuery] = useState('');
+  const titleId = useDialogTitleId();
   const matches = searchCallingCodes(entries, query, languageCode);
   return (
     <div className={styles.picker} data-testid="calling-code-picker">
-      <h2 className={styles.title}>Select</h2>
+      <h2 id={titleId} className={styles.title}>
+        Select
+      </h2>
       <label className={styles.search}>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="10" cy="10" r="6" fill="none" stroke="#6c757d" strokeWidth="2" />

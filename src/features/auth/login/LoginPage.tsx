@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useId, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { buildSetting } from '../../../core/config/env';
 import { localeProvider } from '../../../core/locale';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { UrlLauncherUtil } from '../../../core/services';
+import { useAccessibleNames } from '../../../core/widgets/a11y';
 import { userProvider } from '../../../core/session/userProvider';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { logger } from '../../../core/utils/logger';
@@ -30,6 +31,9 @@ function sitePage(path: string): string {
 /** The sign-in screen: SMS code under a chosen calling code, or Google. It never navigates on success. */
 export function LoginPage() {
   const l10n = useAppLocalizations();
+  const names = useAccessibleNames();
+  const phoneErrorId = useId();
+  const codeErrorId = useId();
   const languageCode = useNotifierState(localeProvider.read()).languageCode;
   const userLoading = useNotifierState(userProvider.read()).isLoading;
   const navigate = useNavigate();
@@ -48,7 +52,7 @@ export function LoginPage() {
           <button
             type="button"
             className={styles.back}
-            aria-label="back"
+            aria-label={l10n.goBack}
             onClick={() => void navigate(-1)}
           >
             ←
@@ -68,6 +72,8 @@ export function LoginPage() {
               type="button"
               className={styles.prefix}
               data-testid="calling-code"
+              aria-label={`${names.callingCode} ${state.countryCode}`}
+              aria-haspopup="dialog"
               onClick={() => openCallingCodePicker(languageCode, sms.setCountryCode)}
             >
               {state.countryCode}
@@ -77,13 +83,15 @@ export function LoginPage() {
               type="tel"
               inputMode="tel"
               aria-label={l10n.phoneNumber}
+              aria-invalid={state.phoneError !== undefined}
+              aria-describedby={state.phoneError === undefined ? undefined : phoneErrorId}
               placeholder={l10n.phoneNumber}
               value={state.phone}
               onChange={(event) => sms.setPhone(event.target.value)}
             />
           </div>
           {state.phoneError !== undefined && (
-            <p className={styles.error} role="alert">
+            <p id={phoneErrorId} className={styles.error} role="alert">
               {state.phoneError}
             </p>
           )}
@@ -110,6 +118,8 @@ export function LoginPage() {
                 type="text"
                 inputMode="numeric"
                 aria-label={l10n.verificationCode}
+                aria-invalid={state.codeError !== undefined}
+                aria-describedby={state.codeError === undefined ? undefined : codeErrorId}
                 placeholder={l10n.verificationCode}
                 disabled={!state.codeFieldEnabled}
                 value={state.code}
@@ -117,7 +127,7 @@ export function LoginPage() {
               />
             </div>
             {state.codeError !== undefined && (
-              <p className={styles.error} role="alert">
+              <p id={codeErrorId} className={styles.error} role="alert">
                 {state.codeError}
               </p>
             )}
@@ -137,7 +147,7 @@ export function LoginPage() {
           <label className={`${styles.check} ${touch.touchArea}`}>
             <input
               type="checkbox"
-              aria-label="terms"
+              aria-label={l10n.agreeToTerms}
               data-testid="terms"
               checked={state.termsAccepted}
               onChange={(event) => sms.setTermsAccepted(event.target.checked)}
@@ -176,7 +186,16 @@ export function LoginPage() {
           disabled={!signInEnabled({ busy, counting: state.counting, code: state.code })}
           onClick={() => void sms.handleSmsLogin()}
         >
-          {busy ? <span className={styles.ring} data-testid="login-busy" /> : l10n.login}
+          {busy ? (
+            <span
+              className={styles.ring}
+              role="status"
+              aria-label={l10n.loading}
+              data-testid="login-busy"
+            />
+          ) : (
+            l10n.login
+          )}
         </button>
 
         <p className={styles.other}>其他登录方式</p>

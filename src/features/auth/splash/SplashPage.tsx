@@ -33,7 +33,7 @@ export function SplashPage() {
           </div>
           <h1 className={styles.name}>{l10n.appName}</h1>
           <p className={styles.tagLine}>{l10n.welcomeDescription}</p>
-          <div className={styles.spinner} role="progressbar" />
+          <div className={styles.spinner} role="status" aria-label={l10n.loading} />
         </div>
       </div>
     </div>

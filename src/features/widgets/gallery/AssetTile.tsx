@@ -1,4 +1,12 @@
-import { memo, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import type { PhotoAsset, PhotoLibrary } from '../../../platform/photoLibrary';
 import { BrokenImageIcon, Spinner } from './galleryIcons';
 import { useThumbnail } from './useThumbnail';
@@ -45,14 +53,22 @@ export interface AssetTileProps {
   asset: PhotoAsset;
   /** Place in the selection from 1; 0 when not selected. */
   selectedNumber: number;
+  /** What the tile is called for assistive technology: the photo's date, or its place. */
+  label: string;
+  /** The name of the control that opens the viewer from the keyboard. */
+  openLabel: string;
   onToggle: (asset: PhotoAsset) => void;
   onOpen: (asset: PhotoAsset) => void;
   onPreview: (asset: PhotoAsset | undefined) => void;
 }
 
-/** One cell of the grid: the thumbnail (read once the cell is in view) and the selection badge. */
+/**
+ * One cell of the grid: the thumbnail (read once the cell is in view) and the selection badge. A
+ * tap opens the viewer; from the keyboard the tile is a toggle button (Enter or Space selects) and
+ * a control shown while it has keyboard focus opens the viewer.
+ */
 export const AssetTile = memo(function AssetTile(props: AssetTileProps) {
-  const { library, asset, selectedNumber, onToggle, onOpen, onPreview } = props;
+  const { library, asset, selectedNumber, label, openLabel, onToggle, onOpen, onPreview } = props;
   const { ref, visible } = useBuiltWhenVisible();
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
@@ -89,6 +105,16 @@ export const AssetTile = memo(function AssetTile(props: AssetTileProps) {
     event.stopPropagation();
     onToggle(asset);
   };
+  const onTileKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // The key selects; the click it would make is the tap that opens the viewer.
+    event.preventDefault();
+    if (event.type === 'keydown' && !event.repeat) onToggle(asset);
+  };
+  const onOpenControl = (event: MouseEvent) => {
+    event.stopPropagation();
+    onOpen(asset);
+  };
 
   return (
     <div
@@ -106,9 +132,29 @@ export const AssetTile = memo(function AssetTile(props: AssetTileProps) {
       {visible && <TileThumbnail library={library} asset={asset} />}
       <button
         type="button"
+        className={styles.tileButton}
+        aria-label={label}
+        aria-pressed={selectedNumber > 0}
+        data-testid="gallery-tile-button"
+        onKeyDown={onTileKey}
+        onKeyUp={onTileKey}
+      />
+      <button
+        type="button"
+        className={styles.openControl}
+        data-testid="gallery-tile-open"
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={onOpenControl}
+      >
+        {openLabel}
+      </button>
+      {/* The tile button selects from the keyboard; the badge is the touch target for it. */}
+      <button
+        type="button"
         className={`${styles.badge} ${selectedNumber > 0 ? styles.badgeSelected : ''}`}
         data-testid="gallery-badge"
-        aria-pressed={selectedNumber > 0}
+        tabIndex={-1}
+        aria-hidden="true"
         onPointerDown={(event) => event.stopPropagation()}
         onClick={onBadge}
       >

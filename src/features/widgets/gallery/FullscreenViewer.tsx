@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useAccessibleNames } from '../../../core/widgets/a11y';
+import { useAppLocalizations } from '../../../gen_l10n';
 import type { PhotoAsset, PhotoLibrary } from '../../../platform/photoLibrary';
 import { ArrowIcon, CloseIcon, RingIcon, Spinner, TickCircleIcon } from './galleryIcons';
 import { usePinchZoom } from './usePinchZoom';
@@ -24,7 +26,8 @@ function ViewerPage(props: {
       className={styles.page}
       data-testid="gallery-viewer-page"
       onClick={onTap}
-      style={{ touchAction: scale > 1 ? 'none' : 'pan-x pinch-zoom' }}
+      // Two fingers belong to the viewer's own zoom, not to the page's.
+      style={{ touchAction: scale > 1 ? 'none' : 'pan-x' }}
       {...handlers}
     >
       {image.status === 'ready' ? (
@@ -55,8 +58,13 @@ export interface FullscreenViewerProps {
 /** The loaded photos one per screen width; reaching the last page loads nothing more. */
 export function FullscreenViewer(props: FullscreenViewerProps) {
   const { library, assets, index, isSelected, onIndexChange, onToggleSelect, onClose } = props;
+  const l10n = useAppLocalizations();
+  const names = useAccessibleNames();
   const pager = useRef<HTMLDivElement>(null);
   const startIndex = useRef(index);
+
+  // The grid that had focus is gone: focus comes to the pages, where the arrow keys turn them.
+  useEffect(() => pager.current?.focus({ preventScroll: true }), []);
 
   useLayoutEffect(() => {
     const element = pager.current;
@@ -75,10 +83,25 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
   };
   const current = assets[index];
   const selected = current !== undefined && isSelected(current);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    const next = step === undefined ? -1 : index + step;
+    if (next < 0 || next >= assets.length) return;
+    event.preventDefault();
+    goTo(next);
+  };
 
   return (
     <div className={styles.viewer} data-testid="gallery-viewer">
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      <div
+        ref={pager}
+        className={styles.pager}
+        tabIndex={0}
+        role="group"
+        aria-label={`${index + 1}/${assets.length}`}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
         {assets.map((asset, i) => (
           <ViewerPage
             key={asset.id}
@@ -90,7 +113,7 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
         ))}
       </div>
       <div className={styles.topBar}>
-        <button type="button" className={styles.button} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.button} aria-label={l10n.close} onClick={onClose}>
           <CloseIcon />
         </button>
         <span className={styles.spacer} />
@@ -102,6 +125,7 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
           type="button"
           className={`${styles.button} ${selected ? styles.selected : ''}`}
           data-testid="gallery-viewer-select"
+          aria-label={names.selectPhoto}
           aria-pressed={selected}
           onClick={onToggleSelect}
         >
@@ -115,6 +139,7 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
               type="button"
               className={styles.button}
               data-testid="gallery-viewer-back"
+              aria-label={names.previousPhoto}
               onClick={() => goTo(index - 1)}
             >
               <ArrowIcon forward={false} />
@@ -127,6 +152,7 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
               type="button"
               className={styles.button}
               data-testid="gallery-viewer-forward"
+              aria-label={names.nextPhoto}
               onClick={() => goTo(index + 1)}
             >
               <ArrowIcon forward />

@@ -23,7 +23,7 @@ export function GalleryTopBar(props: {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="close"
+        aria-label={l10n.close}
         data-testid="gallery-close"
         onClick={props.onClose}
       >

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAccessibleNames, useDialogTitleId, VisuallyHidden } from '../../../core/widgets/a11y';
 import { haptics } from '../../../platform/haptics';
 import { photoLibrary, type PhotoAsset, type PhotoLibrary } from '../../../platform/photoLibrary';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { AlbumSelector } from './AlbumSelector';
+import { assetLabel } from './assetLabel';
 import { AssetTile } from './AssetTile';
 import { FullscreenViewer } from './FullscreenViewer';
 import { GalleryTopBar } from './GalleryTopBar';
@@ -40,6 +42,8 @@ function fadeIn(element: HTMLElement | null): void {
 /** The photo picker page: albums, a paged grid of thumbnails, selection in order, a viewer. */
 export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhotoGalleryProps) {
   const l10n = useAppLocalizations();
+  const names = useAccessibleNames();
+  const titleId = useDialogTitleId();
   const [source] = useState(() => library ?? photoLibrary());
   const { state, chooseAlbum, loadMore, setAssets } = useGalleryLibrary(source);
   const [selection, setSelection] = useState<PhotoAsset[]>([]);
@@ -51,6 +55,17 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
   const [fullscreenIndex, setFullscreenIndex] = useState<number | undefined>(undefined);
   const { snackBar, showSnackBar } = useSnackBar();
   const scroller = useRef<HTMLDivElement>(null);
+  // The photo whose tile takes focus back when the viewer closes.
+  const returnTo = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const id = returnTo.current;
+    if (fullscreenIndex !== undefined || id === undefined) return;
+    returnTo.current = undefined;
+    scroller.current
+      ?.querySelector<HTMLElement>(`[data-asset-id="${CSS.escape(id)}"] button`)
+      ?.focus({ preventScroll: true });
+  }, [fullscreenIndex]);
 
   useEffect(() => {
     if (scroller.current) scroller.current.scrollTop = 0;
@@ -114,6 +129,7 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
   if (fullscreenIndex !== undefined) {
     return (
       <div className={styles.page}>
+        <VisuallyHidden id={titleId}>{l10n.photoGallery}</VisuallyHidden>
         <FullscreenViewer
           library={source}
           assets={viewerAssets}
@@ -125,6 +141,7 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
             if (asset) onToggle(asset);
           }}
           onClose={() => {
+            returnTo.current = viewerAssets[fullscreenIndex]?.id;
             setFullscreenIndex(undefined);
             haptics().mediumImpact();
           }}
@@ -138,6 +155,7 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
   const showSpinnerOnly = state.isLoading && state.assets.length === 0;
   return (
     <div className={styles.page} data-testid="photo-gallery">
+      <VisuallyHidden id={titleId}>{l10n.photoGallery}</VisuallyHidden>
       <GalleryTopBar
         l10n={l10n}
         currentAlbum={state.currentAlbum}
@@ -154,7 +172,7 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
       <div className={styles.body}>
         {showSpinnerOnly ? (
           <div className={styles.centre}>
-            <Spinner />
+            <Spinner label={l10n.loading} />
           </div>
         ) : (
           <div
@@ -168,12 +186,14 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
               data-layout={layoutMode}
               style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
             >
-              {state.assets.map((asset) => (
+              {state.assets.map((asset, place) => (
                 <AssetTile
                   key={asset.id}
                   library={source}
                   asset={asset}
                   selectedNumber={selectedIndex(selection, asset)}
+                  label={assetLabel(asset, place, names)}
+                  openLabel={l10n.previewPhoto}
                   onToggle={onToggle}
                   onOpen={onOpen}
                   onPreview={setPreviewAsset}
@@ -182,7 +202,7 @@ export function VeltoPhotoGallery({ maxSelection, onClose, library }: VeltoPhoto
               {state.isLoading && (
                 <div className={styles.cell} data-testid="gallery-loading-cell">
                   <div className={styles.cellCentre}>
-                    <Spinner />
+                    <Spinner label={l10n.loading} />
                   </div>
                 </div>
               )}

@@ -78,13 +78,21 @@ export const BrokenImageIcon = ({ size = 18 }: { size?: number }) => (
   </Icon>
 );
 
-export const Spinner = ({ size = 24, light = false }: { size?: number; light?: boolean }) => (
+/** A busy ring; with a label it is a status for assistive technology, else decoration. */
+export const Spinner = ({
+  size = 24,
+  light = false,
+  label,
+}: {
+  size?: number;
+  light?: boolean;
+  label?: string;
+}) => (
   <svg
     width={size}
     height={size}
     viewBox="0 0 24 24"
-    role="progressbar"
-    aria-label="loading"
+    {...(label === undefined ? { 'aria-hidden': true } : { role: 'status', 'aria-label': label })}
     style={{ animation: 'velto-gallery-spin 0.8s linear infinite' }}
   >
     <circle

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator } from '../../../core/widgets/overlay';
 import styles from './GoogleSignInErrorDialog.module.css';
 
@@ -14,6 +15,7 @@ export function GoogleSignInErrorDialog({
   onRetry,
   onCancel,
 }: GoogleSignInErrorDialogProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.dialog} data-testid="google-sign-in-error-dialog">
       <svg width="48" height="48" viewBox="0 0 24 24" aria-hidden="true">
@@ -21,7 +23,9 @@ export function GoogleSignInErrorDialog({
         <path d="M12 7v6" stroke="#F44336" strokeWidth="2" />
         <circle cx="12" cy="16.5" r="1.2" fill="#F44336" />
       </svg>
-      <h2 className={styles.title}>Google登录失败</h2>
+      <h2 id={titleId} className={styles.title}>
+        Google登录失败
+      </h2>
       <p className={styles.message}>{errorMessage}</p>
       <div className={styles.actions}>
         <button type="button" className={styles.cancel} onClick={onCancel}>

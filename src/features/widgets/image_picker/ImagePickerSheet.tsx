@@ -4,6 +4,7 @@ import { logger } from '../../../core/utils/logger';
 import { camera as deviceCamera, type Camera } from '../../../platform/camera';
 import { photoLibrary, type PhotoAsset, type PhotoLibrary } from '../../../platform/photoLibrary';
 import { useAppLocalizations } from '../../../gen_l10n';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { openPhotoGallery } from '../gallery';
 import { Toast } from '../toast/Toast';
 import { CameraIcon, PhotoLibraryIcon } from './pickerIcons';
@@ -54,6 +55,7 @@ async function filesFromAssets(assets: PhotoAsset[], library: PhotoLibrary): Pro
 export function ImagePickerSheet(props: ImagePickerSheetProps) {
   const { imageQuality, onImagesSelected, route, library, camera } = props;
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const [isLoading, setLoading] = useState(false);
   const [hasPermission, setHasPermission] = useState(false);
 
@@ -126,11 +128,13 @@ export function ImagePickerSheet(props: ImagePickerSheetProps) {
   return (
     <div className={styles.sheet} data-testid="image-picker-sheet">
       <div className={styles.handle} />
-      <h2 className={styles.title}>{l10n.selectImage}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.selectImage}
+      </h2>
       <div className={styles.body}>
         {isLoading ? (
           <div className={styles.spinnerBox}>
-            <div className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+            <div className={styles.spinner} role="status" aria-label={l10n.loading} />
           </div>
         ) : (
           <>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PhotoAsset, PhotoLibrary } from '../../../platform/photoLibrary';
 import { useAppLocalizations } from '../../../gen_l10n';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { logger } from '../../../core/utils/logger';
 import { processAssets } from './processAssets';
 import styles from './ImagePickerSheet.module.css';
@@ -22,6 +23,7 @@ export function ProcessAssetsDialog({
   isClosed,
 }: ProcessAssetsDialogProps) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const [progress, setProgress] = useState(0);
   const [statusText, setStatusText] = useState(l10n.processingImages);
   const [current, setCurrent] = useState(0);
@@ -62,17 +64,20 @@ export function ProcessAssetsDialog({
 
   return (
     <div className={styles.dialog} data-testid="process-assets-dialog">
-      <h2 className={styles.dialogTitle}>{l10n.processing}</h2>
+      <h2 id={titleId} className={styles.dialogTitle}>
+        {l10n.processing}
+      </h2>
       <div
         className={styles.track}
         role="progressbar"
+        aria-labelledby={titleId}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={progress}
       >
         <div className={styles.bar} style={{ width: `${progress * 100}%` }} />
       </div>
-      <div className={styles.status} data-testid="process-assets-status">
+      <div className={styles.status} role="status" data-testid="process-assets-status">
         {statusText}
       </div>
       <div className={styles.counter} data-testid="process-assets-counter">

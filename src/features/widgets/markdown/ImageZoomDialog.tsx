@@ -1,5 +1,7 @@
-import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useContext, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { logger } from '../../../core/utils/logger';
+import { useAccessibleNames, useDialogTitleId, VisuallyHidden } from '../../../core/widgets/a11y';
+import { AppLocalizationsContext } from '../../../gen_l10n/appLocalizationsContext';
 import { loadableImageUrl } from './linkPolicy';
 import { CloseIcon, ErrorOutlineIcon, RefreshIcon, ZoomInIcon, ZoomOutIcon } from './markdownIcons';
 import {
@@ -44,6 +46,9 @@ export function ImageZoomDialog({
   onClose: () => void;
 }) {
   const source = loadableImageUrl(url);
+  const names = useAccessibleNames();
+  const l10n = useContext(AppLocalizationsContext);
+  const titleId = useDialogTitleId();
   const [scale, setScale] = useState(1);
   const [transform, setShownTransform] = useState<ZoomTransform>(IDENTITY);
   // The latest transformation, read by pointer handlers between renders.
@@ -137,17 +142,27 @@ export function ImageZoomDialog({
   return (
     <div className={styles.page} data-testid="image-zoom-dialog">
       <div className={styles.bar}>
-        <button type="button" className={styles.button} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label={l10n?.close ?? 'Close'}
+          onClick={onClose}
+        >
           <CloseIcon color="#ffffff" />
         </button>
-        <span className={styles.title}>{caption}</span>
+        {caption === '' ? (
+          <VisuallyHidden id={titleId}>{l10n?.image ?? 'Image'}</VisuallyHidden>
+        ) : null}
+        <span id={caption === '' ? undefined : titleId} className={styles.title}>
+          {caption}
+        </span>
         <span className={styles.scale} data-testid="zoom-scale">
           {scaleLabel(scale)}
         </span>
         <button
           type="button"
           className={styles.button}
-          aria-label="Zoom in"
+          aria-label={names.zoomIn}
           onClick={() => step(zoomIn(scale))}
         >
           <ZoomInIcon color="#ffffff" />
@@ -155,12 +170,17 @@ export function ImageZoomDialog({
         <button
           type="button"
           className={styles.button}
-          aria-label="Zoom out"
+          aria-label={names.zoomOut}
           onClick={() => step(zoomOut(scale))}
         >
           <ZoomOutIcon color="#ffffff" />
         </button>
-        <button type="button" className={styles.button} aria-label="Reset" onClick={reset}>
+        <button
+          type="button"
+          className={styles.button}
+          aria-label={names.resetZoom}
+          onClick={reset}
+        >
           <RefreshIcon color="#ffffff" />
         </button>
       </div>

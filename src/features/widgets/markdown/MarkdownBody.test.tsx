@@ -130,7 +130,7 @@ describe('the zoom dialog', () => {
     );
     press('Zoom in', 20);
     expect(label).toHaveTextContent('800%');
-    press('Reset', 1);
+    press('Reset zoom', 1);
     expect(label).toHaveTextContent('100%');
     press('Zoom out', 3);
     expect(label).toHaveTextContent('50%');

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator } from '../../../core/widgets/overlay';
 import { DOT_CYCLE_MS, DOT_DIAMETER, dotValue } from './dotAnimation';
 import styles from './ProcessingDialog.module.css';
@@ -12,6 +13,7 @@ const DOTS = [
 /** The blocking progress dialog: three pulsing dots above one line of text. */
 export function ProcessingDialog({ message }: { message: string }) {
   const dots = useRef<(HTMLSpanElement | null)[]>([]);
+  const titleId = useDialogTitleId();
 
   useEffect(() => {
     const start = performance.now();
@@ -32,7 +34,7 @@ export function ProcessingDialog({ message }: { message: string }) {
 
   return (
     <div className={styles.box} data-testid="processing-dialog">
-      <div className={styles.dots}>
+      <div className={styles.dots} aria-hidden="true">
         {DOTS.map((dot, index) => (
           <span key={dot.color} className={styles.cell}>
             <span
@@ -45,7 +47,12 @@ export function ProcessingDialog({ message }: { message: string }) {
           </span>
         ))}
       </div>
-      <div className={styles.message} data-testid="processing-dialog-message">
+      <div
+        id={titleId}
+        className={styles.message}
+        role="status"
+        data-testid="processing-dialog-message"
+      >
         {message}
       </div>
     </div>

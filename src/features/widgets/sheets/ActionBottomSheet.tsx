@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { AppTheme, ResponsiveUtil, useScreenSize } from '../../../core/theme';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { withOpacity } from './colors';
@@ -60,6 +61,7 @@ export function ActionBottomSheet({
   ...callbacks
 }: ActionBottomSheetCallbacks & { route: RouteHandle }) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const screen = useScreenSize();
   const tiles: Tile[] = [
     {
@@ -117,7 +119,9 @@ export function ActionBottomSheet({
       <div className={styles.handle} />
       <div className={styles.body}>
         <div className={styles.header}>
-          <h2 className={styles.title}>{l10n.selectType}</h2>
+          <h2 id={titleId} className={styles.title}>
+            {l10n.selectType}
+          </h2>
           {buildDecorativeCircle('#4D87FF', 8)}
           {buildDecorativeCircle('#5E9A78', 6)}
           {buildDecorativeCircle('#E67E22', 10)}

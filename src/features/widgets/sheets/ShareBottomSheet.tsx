@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { ShareService } from '../../../core/services';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { Toast } from '../toast/Toast';
@@ -97,10 +98,13 @@ function ShareOption(props: {
 /** The share sheet: WeChat chat, Moments, copy link, and cancel. */
 export function ShareBottomSheet(props: ShareBottomSheetProps) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.panel} data-testid="share-bottom-sheet">
       <div className={styles.handle} />
-      <h2 className={styles.title}>{l10n.shareSheetTitle}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.shareSheetTitle}
+      </h2>
       <div className={styles.options}>
         <ShareOption
           color="#07C160"

@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { logger } from '../../../core/utils/logger';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator } from '../../../core/widgets/overlay';
+import { useAppLocalizations } from '../../../gen_l10n';
 import { sandboxFor, webAddress } from './webAddress';
 import styles from './WebViewPage.module.css';
 
@@ -13,6 +15,8 @@ export interface WebViewPageProps {
 
 /** The in-app web page: a title bar with back and reload over a sandboxed frame. */
 export function WebViewPage({ title, url, onBack }: WebViewPageProps) {
+  const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const [loading, setLoading] = useState(true);
   const [generation, setGeneration] = useState(0);
   const address = webAddress(url);
@@ -25,13 +29,15 @@ export function WebViewPage({ title, url, onBack }: WebViewPageProps) {
   return (
     <div className={styles.page} data-testid="web-view-page">
       <header className={styles.bar}>
-        <button type="button" className={styles.button} aria-label="back" onClick={onBack}>
+        <button type="button" className={styles.button} aria-label={l10n.goBack} onClick={onBack}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
           </svg>
         </button>
-        <h1 className={styles.title}>{title}</h1>
-        <button type="button" className={styles.button} aria-label="refresh" onClick={reload}>
+        <h1 id={titleId} className={styles.title}>
+          {title}
+        </h1>
+        <button type="button" className={styles.button} aria-label={l10n.reload} onClick={reload}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path
               d="M19 12a7 7 0 1 1-2-4.9M19 4v4h-4"
@@ -57,7 +63,12 @@ export function WebViewPage({ title, url, onBack }: WebViewPageProps) {
           />
         ) : null}
         {loading && (
-          <div className={styles.spinner} role="progressbar" data-testid="web-view-loading" />
+          <div
+            className={styles.spinner}
+            role="status"
+            aria-label={l10n.loading}
+            data-testid="web-view-loading"
+          />
         )}
       </div>
     </div>

@@ -1,0 +1,113 @@
+import { useMemo } from 'react';
+import type { AppLocale } from '../../../gen_l10n/locale';
+import { localeProvider } from '../../locale';
+import { useNotifierState } from '../../providers/useNotifierState';
+
+/** Names of icon-only controls that the message catalogue has no word for. */
+interface NameTable {
+  readonly callingCode: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  readonly resetZoom: string;
+  readonly previousPhoto: string;
+  readonly nextPhoto: string;
+  readonly selectPhoto: string;
+  /** A photo without a date: its place in the list, from 1. */
+  readonly photoNumber: (place: number) => string;
+}
+
+export interface AccessibleNames extends NameTable {
+  /** The language as a BCP 47 tag, for dates and numbers read out with the names. */
+  readonly languageTag: string;
+}
+
+const en: NameTable = {
+  callingCode: 'Country calling code',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  resetZoom: 'Reset zoom',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
+  selectPhoto: 'Select photo',
+  photoNumber: (place) => `Photo ${place}`,
+};
+
+const zh: NameTable = {
+  callingCode: '国家或地区区号',
+  zoomIn: '放大',
+  zoomOut: '缩小',
+  resetZoom: '重置缩放',
+  previousPhoto: '上一张照片',
+  nextPhoto: '下一张照片',
+  selectPhoto: '选择照片',
+  photoNumber: (place) => `照片 ${place}`,
+};
+
+const zhHant: NameTable = {
+  callingCode: '國家或地區區號',
+  zoomIn: '放大',
+  zoomOut: '縮小',
+  resetZoom: '重設縮放',
+  previousPhoto: '上一張照片',
+  nextPhoto: '下一張照片',
+  selectPhoto: '選擇照片',
+  photoNumber: (place) => `照片 ${place}`,
+};
+
+const byLanguage: Readonly<Record<string, NameTable>> = {
+  en,
+  zh,
+  es: {
+    callingCode: 'Prefijo telefónico del país',
+    zoomIn: 'Acercar',
+    zoomOut: 'Alejar',
+    resetZoom: 'Restablecer zoom',
+    previousPhoto: 'Foto anterior',
+    nextPhoto: 'Foto siguiente',
+    selectPhoto: 'Seleccionar foto',
+    photoNumber: (place) => `Foto ${place}`,
+  },
+  ja: {
+    callingCode: '国番号',
+    zoomIn: '拡大',
+    zoomOut: '縮小',
+    resetZoom: 'ズームをリセット',
+    previousPhoto: '前の写真',
+    nextPhoto: '次の写真',
+    selectPhoto: '写真を選択',
+    photoNumber: (place) => `写真 ${place}`,
+  },
+  ko: {
+    callingCode: '국가 번호',
+    zoomIn: '확대',
+    zoomOut: '축소',
+    resetZoom: '확대/축소 초기화',
+    previousPhoto: '이전 사진',
+    nextPhoto: '다음 사진',
+    selectPhoto: '사진 선택',
+    photoNumber: (place) => `사진 ${place}`,
+  },
+  pt: {
+    callingCode: 'Código de chamada do país',
+    zoomIn: 'Ampliar',
+    zoomOut: 'Reduzir',
+    resetZoom: 'Redefinir zoom',
+    previousPhoto: 'Foto anterior',
+    nextPhoto: 'Próxima foto',
+    selectPhoto: 'Selecionar foto',
+    photoNumber: (place) => `Foto ${place}`,
+  },
+};
+
+/** The names for a locale; English for a language without its own. */
+export function accessibleNamesFor(locale: AppLocale): AccessibleNames {
+  const hant = locale.languageCode === 'zh' && locale.scriptCode === 'Hant';
+  const table = hant ? zhHant : (byLanguage[locale.languageCode] ?? en);
+  return { ...table, languageTag: hant ? 'zh-Hant' : locale.languageCode };
+}
+
+/** The names in the app's current language. */
+export function useAccessibleNames(): AccessibleNames {
+  const locale = useNotifierState(localeProvider.read());
+  return useMemo(() => accessibleNamesFor(locale), [locale]);
+}

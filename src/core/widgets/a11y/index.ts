@@ -1,0 +1,4 @@
+export { accessibleNamesFor, useAccessibleNames, type AccessibleNames } from './accessibleNames';
+export { DialogTitleContext, useDialogTitleId } from './dialogTitle';
+export { focusableIn, useModalFocus, type ModalFocusOptions } from './useModalFocus';
+export { VisuallyHidden } from './VisuallyHidden';
