@@ -10,6 +10,7 @@ import {
   SHADOW_COLOUR,
   type NodeRole,
 } from './paintStyle';
+import type { ShadowSprites } from './shadowSprites';
 import { cssFont, type MindMapFont, type TextMeasurer } from './textMeasure';
 
 export interface Offset {
@@ -42,6 +43,9 @@ export type PaintContext = Pick<
   | 'shadowBlur'
   | 'shadowOffsetX'
   | 'shadowOffsetY'
+  | 'getTransform'
+  | 'setTransform'
+  | 'drawImage'
 >;
 
 export interface PaintOptions {
@@ -49,27 +53,37 @@ export interface PaintOptions {
   pixelRatio?: number;
   /** Skip what falls outside the canvas (the view); an export paints everything. */
   cullToCanvas?: boolean;
+  /** Shadows drawn from sprites kept across frames; without it each shadow is blurred anew. */
+  sprites?: ShadowSprites;
 }
 
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
 const TEXT_INSET = 18;
 
-const textCache = new WeakMap<MindMapNode, Map<string, LaidOutText>>();
+/** Laid-out lines per node and font, kept across frames (the nodes never change size). */
+const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
+const fontCss = new WeakMap<MindMapFont, string>();
 
 function nodeText(node: MindMapNode, font: MindMapFont, measurer: TextMeasurer): LaidOutText {
-  let byFont = textCache.get(node);
-  if (!byFont) {
-    byFont = new Map();
-    textCache.set(node, byFont);
+  let entries = textCache.get(node);
+  if (!entries) {
+    entries = [];
+    textCache.set(node, entries);
   }
-  const key = `${cssFont(font)}|${node.width}`;
-  let text = byFont.get(key);
-  if (!text) {
-    text = layoutText(node.text, font, node.width - TEXT_INSET, measurer);
-    byFont.set(key, text);
-  }
+  for (const entry of entries) if (entry.font === font) return entry.text;
+  const text = layoutText(node.text, font, node.width - TEXT_INSET, measurer);
+  entries.push({ font, text });
   return text;
+}
+
+function fontOf(font: MindMapFont): string {
+  let css = fontCss.get(font);
+  if (css === undefined) {
+    css = cssFont(font);
+    fontCss.set(font, css);
+  }
+  return css;
 }
 
 function finiteOr0(value: number): number {
@@ -184,28 +198,40 @@ export class MindMapPainter {
     }
     context.textAlign = 'center';
     context.textBaseline = 'middle';
+    const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
+    const sprites = options.sprites;
+    if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale)) {
+      // Sprites are placed in canvas pixels: only under a plain scale-and-move transform.
+      const m = context.getTransform();
+      if (m.b === 0 && m.c === 0 && m.a === m.d && Math.abs(m.a - frame.shadowScale) < 1e-9) {
+        frame.device = { matrix: m, sprites };
+      }
+    }
     for (const node of this.nodes) {
       const left = node.position.x - node.width / 2;
       const top = node.position.y - node.height / 2;
       if (!inView(left, top, left + node.width, top + node.height)) continue;
-      this.#paintNode(context, node, roleOf(node), plain ? 0 : t.scale * pixelRatio);
+      this.#paintNode(context, node, roleOf(node), frame);
     }
     context.restore();
   }
 
-  /** `shadowScale` is canvas pixels per content pixel, or 0 for no shadow. */
-  #paintNode(context: PaintContext, node: MindMapNode, role: NodeRole, shadowScale: number): void {
+  #paintNode(context: PaintContext, node: MindMapNode, role: NodeRole, frame: Frame): void {
     const colours = nodeColours(node, role);
     const metrics = nodeMetrics(node, role);
     const left = node.position.x - node.width / 2;
     const top = node.position.y - node.height / 2;
+    const radius = cornerRadius(node);
+    const shadowScale = frame.shadowScale;
+    // A canvas blur of n spreads like a Gaussian of sigma n / 2.
+    const blur = metrics.shadowBlur * 2 * shadowScale;
+    const drawn = frame.device !== null && drawSprite(context, frame.device, node, blur, radius);
     context.beginPath();
-    context.roundRect(left, top, node.width, node.height, cornerRadius(node));
+    context.roundRect(left, top, node.width, node.height, radius);
     context.fillStyle = colours.fill;
-    if (shadowScale > 0) {
-      // A canvas blur of n spreads like a Gaussian of sigma n / 2.
+    if (shadowScale > 0 && !drawn) {
       context.shadowColor = SHADOW_COLOUR;
-      context.shadowBlur = metrics.shadowBlur * 2 * shadowScale;
+      context.shadowBlur = blur;
       context.shadowOffsetX = shadowScale;
       context.shadowOffsetY = shadowScale;
       context.fill();
@@ -221,7 +247,12 @@ export class MindMapPainter {
     context.stroke();
 
     const text = nodeText(node, metrics.font, this.measurer);
-    context.font = cssFont(metrics.font);
+    const font = fontOf(metrics.font);
+    if (frame.font !== font) {
+      // Setting a font parses it: only when it changes.
+      context.font = font;
+      frame.font = font;
+    }
     context.fillStyle = colours.text;
     let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
     for (const line of text.lines) {
@@ -229,4 +260,52 @@ export class MindMapPainter {
       y += text.lineHeight;
     }
   }
+}
+
+interface Frame {
+  /** Canvas pixels per content pixel, or 0 for no shadows. */
+  shadowScale: number;
+  /** The content-to-canvas transform when shadows come from sprites. */
+  device: { matrix: DOMMatrix; sprites: ShadowSprites } | null;
+  /** The font last set on the context in this frame. */
+  font: string;
+}
+
+/**
+ * Draws a node's shadow from its style's sprite, in canvas pixels: the sprite's left end up to
+ * the box's middle, then its right end. False when the box is too narrow or too wide for it.
+ */
+function drawSprite(
+  context: PaintContext,
+  device: NonNullable<Frame['device']>,
+  node: MindMapNode,
+  blur: number,
+  radius: number,
+): boolean {
+  const sprite = device.sprites.sprite(blur, radius, node.height);
+  if (!sprite) return false;
+  const m = device.matrix;
+  const width = Math.round(node.width * m.a);
+  if (width < sprite.leastWidth || width > sprite.boxWidth) return false;
+  const x = Math.round(m.a * (node.position.x - node.width / 2) + m.e) - sprite.pad;
+  const y = Math.round(m.d * (node.position.y - node.height / 2) + m.f) - sprite.pad;
+  const half = Math.floor(width / 2);
+  const leftWidth = sprite.pad + half;
+  const rightWidth = sprite.pad + width - half;
+  const h = sprite.height;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.drawImage(sprite.source, 0, 0, leftWidth, h, x, y, leftWidth, h);
+  context.drawImage(
+    sprite.source,
+    sprite.width - rightWidth,
+    0,
+    rightWidth,
+    h,
+    x + leftWidth,
+    y,
+    rightWidth,
+    h,
+  );
+  context.setTransform(m);
+  return true;
 }
