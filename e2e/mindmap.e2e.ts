@@ -226,7 +226,7 @@ describe('full-screen mind map', () => {
 });
 
 describe('embedded mind map', () => {
-  test('a tap runs the action and a pan does not', async () => {
+  test('a tap or Enter runs the action and a pan does not', async () => {
     const { page, close } = await openMap('&embedded=1');
     const box = (await page.getByTestId('mindmap-box').boundingBox())!;
     expect(box.height).toBe(180);
@@ -238,6 +238,13 @@ describe('embedded mind map', () => {
     await page.mouse.up();
     await page.waitForTimeout(100);
     expect(await page.getByTestId('mindmap-taps').textContent()).toBe('1');
+    // From the keyboard: Enter on the focused map is the tap, an arrow key a pan.
+    await page.getByTestId('mindmap-box').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('mindmap-taps').textContent()).toBe('2');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(100);
+    expect(await page.getByTestId('mindmap-taps').textContent()).toBe('2');
     await close();
   });
 });

@@ -224,8 +224,8 @@ describe('MindMapPainter', () => {
       for (const calls of [second!, third!]) {
         expect(picture(calls)).toEqual(picture(first!));
         expect(blurred(calls)).toEqual([]);
-        // Two halves per box.
-        expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(2 * nodes.length);
+        // Two ends per box, each a top band, a bottom band and a side.
+        expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(6 * nodes.length);
       }
       // One sprite per style (the hit has its level's), made once.
       const blurs = made.map((m) => m.calls.find((c) => c.op === 'fill')!.shadowBlur);
@@ -253,7 +253,8 @@ describe('MindMapPainter', () => {
       const t = view.transform(size);
       const k = t.scale * ratio;
       const { pad } = sprites.sprite(6 * 2 * k, a.height / 2, a.height)!;
-      const [leftHalf, rightHalf] = calls.filter((c) => c.op === 'drawImage');
+      const pieces = calls.filter((c) => c.op === 'drawImage').slice(0, 6);
+      const [leftHalf, rightHalf] = [pieces[0], pieces[3]];
       const [, , leftWidth, , x, y] = leftHalf!.args as number[];
       expect(x).toBe(Math.round(ratio * t.x + k * (a.position.x - a.width / 2)) - pad);
       expect(y).toBe(Math.round(ratio * t.y + k * (a.position.y - a.height / 2)) - pad);
@@ -261,6 +262,15 @@ describe('MindMapPainter', () => {
       const [, , rightWidth, , rightX] = rightHalf!.args as number[];
       expect(rightX).toBe(x! + leftWidth!);
       expect(leftWidth! + rightWidth! - 2 * pad).toBe(Math.round(a.width * k));
+      // The pieces cover the box and its pads but for the inside under the box's fill.
+      const sprite = sprites.sprite(6 * 2 * k, a.height / 2, a.height)!;
+      const { top, bottom, side } = sprite.covered;
+      const area = pieces.reduce(
+        (sum, c) => sum + (c.args[2] as number) * (c.args[3] as number),
+        0,
+      );
+      const inside = (leftWidth! + rightWidth! - 2 * side) * (bottom - top);
+      expect(area + inside).toBe((leftWidth! + rightWidth!) * sprite.height);
     });
 
     test('each frame of a pinch blurs its shadows directly', () => {

@@ -1,3 +1,4 @@
+import { connectorBetween, connectorCurve } from './connectorCurve';
 import { layoutText, type LaidOutText } from './lineBreak';
 import type { Size } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
@@ -182,9 +183,13 @@ export class MindMapPainter {
           continue;
         }
         const style = connectorStyle(node, child, roleOf(node), roleOf(child));
+        const whole = connectorCurve(sx, sy, ex, ey);
+        const [x0, y0, x1, y1, x2, y2, x3, y3] = visible
+          ? connectorBetween(whole, visible.top, visible.bottom)
+          : whole;
         context.beginPath();
-        context.moveTo(sx, sy);
-        context.bezierCurveTo(sx + (ex - sx) * 0.4, sy, ex - (ex - sx) * 0.2, ey, ex, ey);
+        context.moveTo(x0, y0);
+        context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
         context.strokeStyle = style.colour;
         context.lineWidth = style.width;
         context.stroke();
@@ -273,7 +278,8 @@ interface Frame {
 
 /**
  * Draws a node's shadow from its style's sprite, in canvas pixels: the sprite's left end up to
- * the box's middle, then its right end. False when the box is too narrow or too wide for it.
+ * the box's middle, then its right end, each without the inside that the box's fill covers.
+ * False when the box is too narrow or too wide for the sprite.
  */
 function drawSprite(
   context: PaintContext,
@@ -292,20 +298,18 @@ function drawSprite(
   const half = Math.floor(width / 2);
   const leftWidth = sprite.pad + half;
   const rightWidth = sprite.pad + width - half;
-  const h = sprite.height;
+  const { top, bottom, side } = sprite.covered;
+  const piece = (sx: number, sy: number, w: number, h: number, dx: number, dy: number) =>
+    context.drawImage(sprite.source, sx, sy, w, h, dx, dy, w, h);
+  const end = (from: number, w: number, to: number, outer: number) => {
+    piece(from, 0, w, top, to, y);
+    piece(from, bottom, w, sprite.height - bottom, to, y + bottom);
+    piece(outer, top, side, bottom - top, to + (outer - from), y + top);
+  };
   context.setTransform(1, 0, 0, 1, 0, 0);
-  context.drawImage(sprite.source, 0, 0, leftWidth, h, x, y, leftWidth, h);
-  context.drawImage(
-    sprite.source,
-    sprite.width - rightWidth,
-    0,
-    rightWidth,
-    h,
-    x + leftWidth,
-    y,
-    rightWidth,
-    h,
-  );
+  end(0, leftWidth, x, 0);
+  const rightFrom = sprite.width - rightWidth;
+  end(rightFrom, rightWidth, x + leftWidth, sprite.width - side);
   context.setTransform(m);
   return true;
 }

@@ -31,12 +31,19 @@ export interface ShadowSprite {
   height: number;
   /** Least box width, in canvas pixels, whose halves fall in the sprite's uniform middle. */
   leastWidth: number;
+  /**
+   * The rows `top` to `bottom` inside `side` columns from either end lie under the box's opaque
+   * fill (with a pixel to spare for edges), so they need not be drawn.
+   */
+  covered: { top: number; bottom: number; side: number };
 }
 
 /** Canvas pixels the shadow is shifted right and down, per canvas pixel of content scale. */
 const SHADOW_SHIFT = 1;
 /** Far enough left that the shape itself never lands on the sprite; only its shadow does. */
 const OUT_OF_SIGHT = 100_000;
+/** Canvas pixels inside a box's edge that its fill may leave partly uncovered. */
+const COVER_INSET = 2;
 /** Widest box the layout makes (text 180 wide plus 30), in content pixels. */
 const WIDEST_BOX = 210;
 
@@ -108,6 +115,11 @@ export class ShadowSprites {
       width,
       height: spriteHeight,
       leastWidth: 2 * (Math.ceil(radius * scale) + reach + Math.ceil(shift) + 1),
+      covered: {
+        top: pad + COVER_INSET,
+        bottom: Math.max(pad + COVER_INSET, Math.floor(pad + boxHeight) - COVER_INSET),
+        side: pad + Math.ceil(radius * scale) + COVER_INSET,
+      },
     };
   }
 }
