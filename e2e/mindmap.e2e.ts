@@ -226,7 +226,7 @@ describe('full-screen mind map', () => {
 });
 
 describe('embedded mind map', () => {
-  test('a tap runs the action and a pan does not', async () => {
+  test('a tap or Enter runs the action and a pan does not', async () => {
     const { page, close } = await openMap('&embedded=1');
     const box = (await page.getByTestId('mindmap-box').boundingBox())!;
     expect(box.height).toBe(180);
@@ -238,6 +238,106 @@ describe('embedded mind map', () => {
     await page.mouse.up();
     await page.waitForTimeout(100);
     expect(await page.getByTestId('mindmap-taps').textContent()).toBe('1');
+    // From the keyboard: Enter on the focused map is the tap, an arrow key a pan.
+    await page.getByTestId('mindmap-box').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('mindmap-taps').textContent()).toBe('2');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(100);
+    expect(await page.getByTestId('mindmap-taps').textContent()).toBe('2');
+    await close();
+  });
+});
+
+/** Two animation frames: the canvas has painted what the last input asked for. */
+const painted = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** Keeps the canvas's pixels under `name`; with `against`, the largest channel change since. */
+async function picture(page: Page, name: string, against?: string): Promise<number> {
+  await painted(page);
+  return page.evaluate(
+    ({ name, against }) => {
+      const kept = ((
+        window as unknown as { pictures?: Record<string, Uint8ClampedArray> }
+      ).pictures ??= {});
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=mindmap-canvas]')!;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      kept[name] = data;
+      const before = against ? kept[against]! : data;
+      let most = 0;
+      for (let i = 0; i < data.length; i++) most = Math.max(most, Math.abs(data[i]! - before[i]!));
+      return most;
+    },
+    { name, against },
+  );
+}
+
+describe('mind map without sight or a pointer', () => {
+  test('the outline beside the canvas nests the ideas as the map does; hits are announced', async () => {
+    const { page, close } = await openMap();
+    const outline = page.getByTestId('mindmap-outline');
+    const tops = outline.locator(':scope > li');
+    await expect.poll(() => tops.count()).toBe(2);
+    const firstLine = (item: ReturnType<Page['locator']>) =>
+      item.evaluate((li) => li.firstChild?.textContent ?? '');
+    expect(await firstLine(tops.nth(0))).toBe('光合作用');
+    expect(await firstLine(tops.nth(1))).toBe('Cell respiration');
+    const branches = tops.nth(0).locator(':scope > ul > li');
+    expect(await branches.count()).toBe(3);
+    expect(
+      await branches
+        .nth(0)
+        .locator(':scope > ul > li')
+        .evaluateAll((items) => items.map((li) => li.firstChild?.textContent)),
+    ).toEqual(['水的光解', 'ATP 的合成']);
+    // Read out, not shown: a clipped box of one pixel.
+    const box = await outline.boundingBox();
+    expect([box?.width, box?.height]).toEqual([1, 1]);
+
+    const announced = page.getByTestId('mindmap-announcement');
+    expect(await announced.getAttribute('role')).toBe('status');
+    await page.getByTestId('mindmap-search').click();
+    await page.getByTestId('mindmap-search-input').fill('atp');
+    await expect.poll(() => announced.textContent()).toBe('1/2 ATP 的合成');
+    await page.getByTestId('mindmap-search-next').click();
+    await expect.poll(() => announced.textContent()).toBe('2/2 类囊体膜上的 ATP 合酶');
+    await page.getByTestId('mindmap-search').click();
+    await expect.poll(() => announced.textContent()).toBe('');
+    await close();
+  });
+
+  test('arrow keys pan the focused map; shadows from sprites look as blurred ones', async () => {
+    const { page, close } = await openMap();
+    await page.getByTestId('mindmap-reset').click();
+    // A new zoom: its first frame blurs every shadow.
+    await page.getByTestId('mindmap-zoom-out').click();
+    await expect.poll(() => badge(page)).toBe('80%');
+    await picture(page, 'blurred');
+    await page.getByTestId('mindmap-box').focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await picture(page, 'down', 'blurred')).toBeGreaterThan(100);
+    await page.keyboard.press('ArrowRight');
+    expect(await picture(page, 'right', 'down')).toBeGreaterThan(100);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    // Back where the zoom left it, now with shadows from sprites.
+    expect(await picture(page, 'sprites', 'blurred')).toBeLessThanOrEqual(2);
+    expect(await badge(page)).toBe('80%');
+    await close();
+  });
+
+  test.each([
+    ['full screen', ''],
+    ['embedded', '&embedded=1'],
+  ])('the %s map keeps pinch and pan to itself', async (_name, query) => {
+    const { page, close } = await openMap(query);
+    const touchAction = await page
+      .getByTestId('mindmap-box')
+      .evaluate((box) => getComputedStyle(box).touchAction);
+    expect(touchAction).toBe('none');
     await close();
   });
 });

@@ -1,127 +1,183 @@
-// Mind-map speed figures: parse and lay out 2,000 nodes, paint one frame, paint a panned frame.
-// Runs in Node (fixed-width text, a no-op canvas) and, where chromium is found, in the browser
-// with real text measuring and painting. Prints figures; asserts nothing.
+/**
+ * Mind-map speed figures in chromium at the phone's 390 x 844, device scale 3, at 1x and 4x CPU:
+ * the first layout of a 2,000-node map in a fresh page, and a pan sweep over the whole map at
+ * 100 % and 30 % (median, p95 and slowest frame, boxes drawn per frame). Each figure is the median
+ * over rounds and stands beside the same figure of a reference: the mind-map folder as of
+ * REFERENCE (a commit; default the last one before the painter's caches), bundled in the same
+ * way and run in the same browser, rounds interleaved. Prints figures; asserts nothing.
+ *
+ *   npx tsx scripts/bench-mindmap.ts            REFERENCE=<commit> ROUNDS=<n> to change them
+ */
 import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { benchOutline } from './benchOutline';
-import { layoutMindMap } from '../src/features/widgets/mindmap/mindMapLayout';
-import { MindMapPainter, type PaintContext } from '../src/features/widgets/mindmap/MindMapPainter';
-import type { TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
+import type { FirstLayout, Sweep } from './benchMindMapPage';
 
 const NODES = 2000;
-const RUNS = 20;
+const ROUNDS = Number(process.env.ROUNDS ?? 5);
+const REFERENCE = process.env.REFERENCE ?? '1662710';
+const RATES = [1, 4];
+const SCALES = [1, 0.3];
+const FOLDER = 'src/features/widgets/mindmap';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const quantile = (values: number[], q: number) => {
+  const s = sorted(values);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
+};
+const median = (values: number[]) => quantile(values, 0.5);
 
-function time(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-function nodeFigures(): void {
-  const measurer: TextMeasurer = {
-    width: (text, font) => Array.from(text).length * font.size * 0.6,
-    lineHeight: (font) => font.size * 1.2,
-  };
-  const noop = () => {};
-  const context = new Proxy({} as PaintContext, {
-    get: (_target, key) => (key === 'font' || key === 'fillStyle' ? '' : noop),
-    set: () => true,
-  });
-  const outline = benchOutline(NODES);
-  const layout = layoutMindMap(outline, measurer);
-  const size = { width: 390, height: 788 };
-  const whole = new MindMapPainter(
-    layout.nodes,
-    0.3,
-    { x: 1, y: 1 },
-    layout.contentSize,
-    [],
-    null,
-    measurer,
-  );
-  const panned = new MindMapPainter(
-    layout.nodes,
-    1,
-    { x: 400, y: 900 },
-    layout.contentSize,
-    [],
-    null,
-    measurer,
-  );
-  console.log(
-    `node: ${layout.nodes.length} nodes, content ${layout.contentSize.width} x ${layout.contentSize.height}`,
-  );
-  console.log(
-    `node: parse + layout ${time(() => layoutMindMap(outline, measurer)).toFixed(2)} ms (median of ${RUNS})`,
-  );
-  console.log(`node: paint, whole map ${time(() => whole.paint(context, size)).toFixed(2)} ms`);
-  console.log(
-    `node: paint, panned at 100 % (visible part only) ${time(() => panned.paint(context, size, { cullToCanvas: true })).toFixed(2)} ms`,
-  );
-}
-
-function chromiumPath(): string | null {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function browserFigures(): Promise<void> {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('browser: chromium not found, skipped');
-    return;
+/** The mind-map folder as of `commit`, written out to a temporary folder. */
+function checkOut(commit: string): string {
+  const root = mkdtempSync(join(tmpdir(), 'mindmap-reference-'));
+  const folder = join(root, 'mindmap');
+  mkdirSync(folder);
+  const git = (...args: string[]) => execFileSync('git', args, { encoding: 'utf8' });
+  for (const path of git('ls-tree', '--name-only', `${commit}:${FOLDER}`).split('\n')) {
+    if (!path.endsWith('.ts') || path.endsWith('.test.ts')) continue;
+    writeFileSync(join(folder, path), git('show', `${commit}:${FOLDER}/${path}`));
   }
+  return folder;
+}
+
+/**
+ * The bench page as one minified script; with `folder`, its imports of the mind-map folder come
+ * from there (a module the reference lacks still comes from this tree: the reference ignores it).
+ */
+async function bundle(folder: string | null): Promise<string> {
   const entry = fileURLToPath(new URL('./benchMindMapPage.ts', import.meta.url));
+  const fromReference = {
+    name: 'mind-map-reference',
+    enforce: 'pre' as const,
+    resolveId(source: string) {
+      const match = /^\.\.\/src\/features\/widgets\/mindmap\/(.+)$/.exec(source);
+      if (!folder || !match) return null;
+      const file = join(folder, `${match[1]}.ts`);
+      return existsSync(file) ? file : null;
+    },
+  };
   const output = await build({
     configFile: false,
     logLevel: 'silent',
+    plugins: [fromReference],
     build: {
       write: false,
-      minify: false,
+      minify: true,
       lib: { entry, formats: ['iife'], name: 'MindMapBench', fileName: () => 'bench.js' },
     },
   });
   const chunk = (Array.isArray(output) ? output[0] : output) as { output: { code?: string }[] };
-  const code = chunk.output[0]?.code ?? '';
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--no-first-run', '--disable-gpu'],
+  return chunk.output[0]?.code ?? '';
+}
+
+interface Bench {
+  firstLayout(nodes: number): FirstLayout;
+  panSweep(scale: number): Sweep;
+}
+
+type BenchWindow = Window & { mindMapBench: Bench };
+
+interface Round {
+  first: FirstLayout;
+  sweeps: Sweep[];
+}
+
+/** One round in a fresh profile and page at the given CPU slowdown. */
+async function round(browser: Browser, code: string, rate: number): Promise<Round> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
   });
   try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-    });
-    await page.setContent('<!doctype html><body style="margin:0"></body>');
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.setContent('<!doctype html><html lang="zh"><body style="margin:0"></body></html>');
     await page.addScriptTag({ content: code });
-    const lines = await page.evaluate(
-      ({ nodes, runs }) =>
-        (window as unknown as { runMindMapBench(n: number, r: number): string[] }).runMindMapBench(
-          nodes,
-          runs,
-        ),
-      { nodes: NODES, runs: RUNS },
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const first = await page.evaluate(
+      (nodes) => (window as unknown as BenchWindow).mindMapBench.firstLayout(nodes),
+      NODES,
     );
-    for (const line of lines) console.log(`browser: ${line}`);
+    const sweeps: Sweep[] = [];
+    for (const scale of SCALES) {
+      sweeps.push(
+        await page.evaluate(
+          (scale) => (window as unknown as BenchWindow).mindMapBench.panSweep(scale),
+          scale,
+        ),
+      );
+    }
+    return { first, sweeps };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-nodeFigures();
-await browserFigures();
+const ms = (value: number) => `${value.toFixed(1).padStart(6)} ms`;
+
+function report(rate: number, current: Round[], reference: Round[]): void {
+  const line = (label: string, of: (r: Round) => number, unit = ms) => {
+    const now = median(current.map(of));
+    const before = median(reference.map(of));
+    console.log(
+      `${rate}x  ${label.padEnd(34)} ${unit(now)}   reference ${unit(before)}   ratio ${(now / before).toFixed(2)}`,
+    );
+  };
+  line('first layout, fresh page', (r) => r.first.layout);
+  line('first frame after it (30 %)', (r) => r.first.paint);
+  SCALES.forEach((scale, i) => {
+    const sweep = (r: Round) => r.sweeps[i]!;
+    const tag = `pan sweep at ${scale * 100} %`;
+    line(`${tag}, median frame`, (r) => median(sweep(r).frames));
+    line(`${tag}, p95 frame`, (r) => quantile(sweep(r).frames, 0.95));
+    line(`${tag}, slowest frame`, (r) => Math.max(...sweep(r).frames));
+    const boxes = current[0]!.sweeps[i]!.boxes;
+    console.log(
+      `${rate}x  ${tag}: ${boxes.length} frames, boxes drawn per frame median ${median(boxes)}, max ${Math.max(...boxes)}`,
+    );
+  });
+}
+
+const referenceFolder = checkOut(REFERENCE);
+try {
+  const [currentCode, referenceCode] = [await bundle(null), await bundle(referenceFolder)];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-first-run', '--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    console.log(
+      `${NODES} nodes, canvas 390 x 788 at device scale 3, ${ROUNDS} rounds, reference ${REFERENCE}; medians over rounds`,
+    );
+    for (const rate of RATES) {
+      const current: Round[] = [];
+      const reference: Round[] = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        // Alternate which goes first, so neither always meets a warmer machine.
+        if (i % 2 === 0) {
+          current.push(await round(browser, currentCode, rate));
+          reference.push(await round(browser, referenceCode, rate));
+        } else {
+          reference.push(await round(browser, referenceCode, rate));
+          current.push(await round(browser, currentCode, rate));
+        }
+      }
+      report(rate, current, reference);
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  rmSync(join(referenceFolder, '..'), { recursive: true, force: true });
+}

@@ -1,55 +1,56 @@
-// The browser half of scripts/bench-mindmap.ts: bundled and run inside chromium.
+// The browser half of scripts/bench-mindmap.ts: bundled (once with the painter of this tree, once
+// with a reference painter) and run inside chromium, one fresh page per round.
 import { benchOutline } from './benchOutline';
-import { layoutMindMap } from '../src/features/widgets/mindmap/mindMapLayout';
-import { MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
-import { canvasTextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
+import { layoutMindMap, type MindMapLayout } from '../src/features/widgets/mindmap/mindMapLayout';
+import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
+import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
+import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+/** The full-screen map's canvas: the phone screen below the 56 px top bar. */
+const SIZE = { width: 390, height: 788 };
+const CULL_MARGIN = 30;
+
+export interface FirstLayout {
+  /** Parse, measure and place every node with a measurer that has seen no text yet. */
+  layout: number;
+  /** The first frame after it: the fitted view at the least zoom. */
+  paint: number;
 }
 
-function runMindMapBench(count: number, runs: number): string[] {
-  const size = { width: 390, height: 788 };
+export interface Sweep {
+  frames: number[];
+  boxes: number[];
+}
+
+let state: { layout: MindMapLayout; measurer: TextMeasurer } | null = null;
+const canvas = document.createElement('canvas');
+canvas.width = SIZE.width * window.devicePixelRatio;
+canvas.height = SIZE.height * window.devicePixelRatio;
+document.body.appendChild(canvas);
+const context = canvas.getContext('2d')!;
+// Kept by the viewer across frames; a reference painter without sprites ignores it.
+const sprites = browserShadowSprites();
+
+function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width * ratio;
-  canvas.height = size.height * ratio;
-  document.body.appendChild(canvas);
-  const context = canvas.getContext('2d')!;
-  const measuring = document.createElement('canvas').getContext('2d')!;
+  const start = performance.now();
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, SIZE.width, SIZE.height);
+  painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
+  context.getImageData(0, 0, 1, 1); // waits for the drawing to finish
+  return performance.now() - start;
+}
+
+/** Runs first in a fresh page: nothing measured, no code warmed up. */
+function firstLayout(count: number): FirstLayout {
   const outline = benchOutline(count);
-  // A fresh measurer each run, so no width is cached from the run before.
-  const layoutTimes: number[] = [];
-  let layout = layoutMindMap(outline, canvasTextMeasurer(measuring));
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    layout = layoutMindMap(outline, canvasTextMeasurer(measuring));
-    layoutTimes.push(performance.now() - start);
-  }
-  const measurer = canvasTextMeasurer(measuring);
-  layoutMindMap(outline, measurer);
-  const warmTimes: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    layoutMindMap(outline, measurer);
-    warmTimes.push(performance.now() - start);
-  }
-  const warm = median(warmTimes);
-  const frame = (painter: MindMapPainter) => {
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const start = performance.now();
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.fillStyle = '#FFFFFF';
-      context.fillRect(0, 0, size.width, size.height);
-      painter.paint(context, size, { pixelRatio: ratio, cullToCanvas: true });
-      context.getImageData(0, 0, 1, 1); // waits for the drawing to finish
-      times.push(performance.now() - start);
-    }
-    return median(times);
-  };
-  const whole = new MindMapPainter(
+  const measurer = canvasTextMeasurer(document.createElement('canvas').getContext('2d')!);
+  const start = performance.now();
+  const layout = layoutMindMap(outline, measurer);
+  const laidOut = performance.now() - start;
+  state = { layout, measurer };
+  const painter = new MindMapPainter(
     layout.nodes,
     0.3,
     { x: 1, y: 1 },
@@ -58,17 +59,63 @@ function runMindMapBench(count: number, runs: number): string[] {
     null,
     measurer,
   );
-  const panned = (x: number, y: number) =>
-    new MindMapPainter(layout.nodes, 1, { x, y }, layout.contentSize, [], null, measurer);
-  return [
-    `${layout.nodes.length} nodes, content ${Math.round(layout.contentSize.width)} x ${Math.round(layout.contentSize.height)}, canvas ${canvas.width} x ${canvas.height}`,
-    `parse + layout with measureText, nothing cached ${median(layoutTimes).toFixed(2)} ms (median of ${runs})`,
-    `parse + layout again with the widths cached ${warm.toFixed(2)} ms`,
-    `paint one frame, whole map at 30 % with shadows ${frame(whole).toFixed(2)} ms`,
-    `paint one frame, panned at 100 % (visible part only) ${frame(panned(400, 900)).toFixed(2)} ms`,
-    `paint one frame, panned elsewhere ${frame(panned(-600, -2000)).toFixed(2)} ms`,
-  ];
+  return { layout: laidOut, paint: frame(painter) };
 }
 
-(window as unknown as { runMindMapBench: typeof runMindMapBench }).runMindMapBench =
-  runMindMapBench;
+/**
+ * Pans over the whole map at `scale`, a screen at a time, row after row in a serpentine, and
+ * times each frame; `boxes` counts the boxes each frame draws.
+ */
+function panSweep(scale: number): Sweep {
+  if (!state) throw new Error('firstLayout runs first');
+  const { layout, measurer } = state;
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const node of layout.nodes) {
+    minX = Math.min(minX, node.position.x - node.width / 2);
+    maxX = Math.max(maxX, node.position.x + node.width / 2);
+    minY = Math.min(minY, node.position.y - node.height / 2);
+    maxY = Math.max(maxY, node.position.y + node.height / 2);
+  }
+  const c = centringTerm(scale, { x: 1, y: 1 }, layout.contentSize, SIZE);
+  const stepX = SIZE.width / scale;
+  const stepY = SIZE.height / scale;
+  const frames: number[] = [];
+  const boxes: number[] = [];
+  let row = 0;
+  for (let top = minY; top < maxY; top += stepY, row++) {
+    const lefts: number[] = [];
+    for (let left = minX; left < maxX; left += stepX) lefts.push(left);
+    if (row % 2 === 1) lefts.reverse();
+    for (const left of lefts) {
+      // Content point (left, top) at the canvas's top-left corner; the slack keeps it not plain.
+      const offset = { x: -left * scale - c.x + 0.5, y: -top * scale - c.y + 0.5 };
+      const painter = new MindMapPainter(
+        layout.nodes,
+        scale,
+        offset,
+        layout.contentSize,
+        [],
+        null,
+        measurer,
+      );
+      frames.push(frame(painter));
+      const right = left + SIZE.width / scale + CULL_MARGIN;
+      const bottom = top + SIZE.height / scale + CULL_MARGIN;
+      boxes.push(
+        layout.nodes.filter(
+          (n) =>
+            n.position.x + n.width / 2 >= left - CULL_MARGIN &&
+            n.position.x - n.width / 2 <= right &&
+            n.position.y + n.height / 2 >= top - CULL_MARGIN &&
+            n.position.y - n.height / 2 <= bottom,
+        ).length,
+      );
+    }
+  }
+  return { frames, boxes };
+}
+
+(window as unknown as { mindMapBench: unknown }).mindMapBench = { firstLayout, panSweep };

@@ -2,8 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
 import { MindMapPainter, type Offset } from './MindMapPainter';
-import { recordingContext } from './recordingContext';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
+import { recordingContext, type PaintCall } from './recordingContext';
+import { ShadowSprites, type SpriteCanvas } from './shadowSprites';
 
 const measurer = fixedMeasurer();
 const outline = '- A\n  - B\n    - D\n  - C';
@@ -30,6 +31,21 @@ function paint(painter: MindMapPainter, size = { width: 390, height: 700 }, cull
   const context = recordingContext();
   painter.paint(context, size, { cullToCanvas: cull });
   return context.calls;
+}
+
+/** Sprites on recording canvases: what each sprite drew is kept beside its source. */
+function recordingSprites() {
+  const made: { width: number; height: number; calls: PaintCall[] }[] = [];
+  const sprites = new ShadowSprites((width, height) => {
+    const context = recordingContext();
+    made.push({ width, height, calls: context.calls });
+    const canvas: SpriteCanvas = {
+      source: { width, height } as unknown as CanvasImageSource,
+      context,
+    };
+    return canvas;
+  });
+  return { sprites, made };
 }
 
 describe('MindMapPainter', () => {
@@ -165,6 +181,116 @@ describe('MindMapPainter', () => {
       return y + 20 >= -30 && y - 20 <= size.height + 30;
     });
     expect(visible.map((c) => c.args[0])).toEqual(onCanvas.map((c) => c.args[0]));
+  });
+
+  describe('shadows from sprites', () => {
+    const ratio = 3;
+    const size = { width: 390, height: 700 };
+    const frames = (view: MindMapPainter, sprites: ShadowSprites, count: number) =>
+      Array.from({ length: count }, () => {
+        const context = recordingContext();
+        context.setTransform(ratio, 0, 0, ratio, 0, 0);
+        view.paint(context, size, { pixelRatio: ratio, sprites });
+        return context.calls;
+      });
+    // What shows apart from shadows: boxes, their fills and borders, connectors and texts.
+    const picture = (calls: PaintCall[]) =>
+      calls
+        .filter((c) => ['roundRect', 'fill', 'stroke', 'fillText', 'bezierCurveTo'].includes(c.op))
+        .map(({ op, args, fillStyle, strokeStyle, lineWidth, font }) => ({
+          op,
+          args,
+          colour: op === 'stroke' ? strokeStyle : fillStyle,
+          lineWidth,
+          font,
+        }));
+
+    const outline =
+      '- Photosynthesis\n  - Light reactions\n    - Water splitting\n  - Dark reactions';
+
+    test('a steady zoom draws the same boxes and texts, the shadows from sprites', () => {
+      const { painter, nodes, node } = setUp(outline);
+      const view = painter({
+        scale: 0.8,
+        offset: { x: 5, y: 3 },
+        results: [node('Dark reactions')],
+      });
+      const { sprites, made } = recordingSprites();
+      const [first, second, third] = frames(view, sprites, 3);
+      const blurred = (calls: PaintCall[]) => calls.filter((c) => c.op === 'fill' && c.shadowBlur);
+      // A zoom met for the first time blurs each shadow, as without sprites.
+      expect(blurred(first!)).toHaveLength(nodes.length);
+      expect(first!.filter((c) => c.op === 'drawImage')).toEqual([]);
+      for (const calls of [second!, third!]) {
+        expect(picture(calls)).toEqual(picture(first!));
+        expect(blurred(calls)).toEqual([]);
+        // Two ends per box, each a top band, a bottom band and a side.
+        expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(6 * nodes.length);
+      }
+      // One sprite per style (the hit has its level's), made once.
+      const blurs = made.map((m) => m.calls.find((c) => c.op === 'fill')!.shadowBlur);
+      expect(blurs.sort()).toEqual([3, 4, 6].map((sigma) => sigma * 2 * 0.8 * ratio));
+    });
+
+    test('a box too narrow for the halves of its sprite keeps a blurred shadow', () => {
+      const { painter, node } = setUp('- A\n  - Light reactions');
+      const view = painter({ scale: 1, offset: { x: 5, y: 3 } });
+      const calls = frames(view, recordingSprites().sprites, 2)[1]!;
+      const blurred = calls.filter((c) => c.op === 'fill' && c.shadowBlur);
+      // The pill of "A" is 60 wide: its round ends and blur meet in the middle.
+      expect(blurred).toHaveLength(1);
+      expect(calls[calls.indexOf(blurred[0]!) - 1]!.args).toEqual(
+        expect.arrayContaining([node('A').width, node('A').height]),
+      );
+    });
+
+    test('the halves of a sprite land where the box lies on the canvas, in whole pixels', () => {
+      const { painter, node } = setUp(outline);
+      const view = painter({ scale: 1.2, offset: { x: 0.4, y: 0.2 } });
+      const { sprites } = recordingSprites();
+      const calls = frames(view, sprites, 2)[1]!;
+      const a = node('Photosynthesis');
+      const t = view.transform(size);
+      const k = t.scale * ratio;
+      const { pad } = sprites.sprite(6 * 2 * k, a.height / 2, a.height)!;
+      const pieces = calls.filter((c) => c.op === 'drawImage').slice(0, 6);
+      const [leftHalf, rightHalf] = [pieces[0], pieces[3]];
+      const [, , leftWidth, , x, y] = leftHalf!.args as number[];
+      expect(x).toBe(Math.round(ratio * t.x + k * (a.position.x - a.width / 2)) - pad);
+      expect(y).toBe(Math.round(ratio * t.y + k * (a.position.y - a.height / 2)) - pad);
+      // The right half starts where the left one ends; together they are the box and two pads.
+      const [, , rightWidth, , rightX] = rightHalf!.args as number[];
+      expect(rightX).toBe(x! + leftWidth!);
+      expect(leftWidth! + rightWidth! - 2 * pad).toBe(Math.round(a.width * k));
+      // The pieces cover the box and its pads but for the inside under the box's fill.
+      const sprite = sprites.sprite(6 * 2 * k, a.height / 2, a.height)!;
+      const { top, bottom, side } = sprite.covered;
+      const area = pieces.reduce(
+        (sum, c) => sum + (c.args[2] as number) * (c.args[3] as number),
+        0,
+      );
+      const inside = (leftWidth! + rightWidth! - 2 * side) * (bottom - top);
+      expect(area + inside).toBe((leftWidth! + rightWidth!) * sprite.height);
+    });
+
+    test('each frame of a pinch blurs its shadows directly', () => {
+      const { nodes, contentSize } = setUp();
+      const { sprites, made } = recordingSprites();
+      for (const scale of [0.8, 0.85, 0.9]) {
+        const view = new MindMapPainter(
+          nodes,
+          scale,
+          { x: 1, y: 1 },
+          contentSize,
+          [],
+          null,
+          measurer,
+        );
+        const [calls] = frames(view, sprites, 1);
+        expect(calls!.filter((c) => c.op === 'drawImage')).toEqual([]);
+      }
+      expect(made).toEqual([]);
+    });
   });
 
   test('no nodes draw nothing', () => {

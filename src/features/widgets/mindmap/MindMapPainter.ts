@@ -1,3 +1,4 @@
+import { connectorBetween, connectorCurve } from './connectorCurve';
 import { layoutText, type LaidOutText } from './lineBreak';
 import type { Size } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
@@ -10,6 +11,7 @@ import {
   SHADOW_COLOUR,
   type NodeRole,
 } from './paintStyle';
+import type { ShadowSprites } from './shadowSprites';
 import { cssFont, type MindMapFont, type TextMeasurer } from './textMeasure';
 
 export interface Offset {
@@ -42,6 +44,9 @@ export type PaintContext = Pick<
   | 'shadowBlur'
   | 'shadowOffsetX'
   | 'shadowOffsetY'
+  | 'getTransform'
+  | 'setTransform'
+  | 'drawImage'
 >;
 
 export interface PaintOptions {
@@ -49,27 +54,37 @@ export interface PaintOptions {
   pixelRatio?: number;
   /** Skip what falls outside the canvas (the view); an export paints everything. */
   cullToCanvas?: boolean;
+  /** Shadows drawn from sprites kept across frames; without it each shadow is blurred anew. */
+  sprites?: ShadowSprites;
 }
 
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
 const TEXT_INSET = 18;
 
-const textCache = new WeakMap<MindMapNode, Map<string, LaidOutText>>();
+/** Laid-out lines per node and font, kept across frames (the nodes never change size). */
+const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
+const fontCss = new WeakMap<MindMapFont, string>();
 
 function nodeText(node: MindMapNode, font: MindMapFont, measurer: TextMeasurer): LaidOutText {
-  let byFont = textCache.get(node);
-  if (!byFont) {
-    byFont = new Map();
-    textCache.set(node, byFont);
+  let entries = textCache.get(node);
+  if (!entries) {
+    entries = [];
+    textCache.set(node, entries);
   }
-  const key = `${cssFont(font)}|${node.width}`;
-  let text = byFont.get(key);
-  if (!text) {
-    text = layoutText(node.text, font, node.width - TEXT_INSET, measurer);
-    byFont.set(key, text);
-  }
+  for (const entry of entries) if (entry.font === font) return entry.text;
+  const text = layoutText(node.text, font, node.width - TEXT_INSET, measurer);
+  entries.push({ font, text });
   return text;
+}
+
+function fontOf(font: MindMapFont): string {
+  let css = fontCss.get(font);
+  if (css === undefined) {
+    css = cssFont(font);
+    fontCss.set(font, css);
+  }
+  return css;
 }
 
 function finiteOr0(value: number): number {
@@ -168,9 +183,13 @@ export class MindMapPainter {
           continue;
         }
         const style = connectorStyle(node, child, roleOf(node), roleOf(child));
+        const whole = connectorCurve(sx, sy, ex, ey);
+        const [x0, y0, x1, y1, x2, y2, x3, y3] = visible
+          ? connectorBetween(whole, visible.top, visible.bottom)
+          : whole;
         context.beginPath();
-        context.moveTo(sx, sy);
-        context.bezierCurveTo(sx + (ex - sx) * 0.4, sy, ex - (ex - sx) * 0.2, ey, ex, ey);
+        context.moveTo(x0, y0);
+        context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
         context.strokeStyle = style.colour;
         context.lineWidth = style.width;
         context.stroke();
@@ -184,28 +203,40 @@ export class MindMapPainter {
     }
     context.textAlign = 'center';
     context.textBaseline = 'middle';
+    const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
+    const sprites = options.sprites;
+    if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale)) {
+      // Sprites are placed in canvas pixels: only under a plain scale-and-move transform.
+      const m = context.getTransform();
+      if (m.b === 0 && m.c === 0 && m.a === m.d && Math.abs(m.a - frame.shadowScale) < 1e-9) {
+        frame.device = { matrix: m, sprites };
+      }
+    }
     for (const node of this.nodes) {
       const left = node.position.x - node.width / 2;
       const top = node.position.y - node.height / 2;
       if (!inView(left, top, left + node.width, top + node.height)) continue;
-      this.#paintNode(context, node, roleOf(node), plain ? 0 : t.scale * pixelRatio);
+      this.#paintNode(context, node, roleOf(node), frame);
     }
     context.restore();
   }
 
-  /** `shadowScale` is canvas pixels per content pixel, or 0 for no shadow. */
-  #paintNode(context: PaintContext, node: MindMapNode, role: NodeRole, shadowScale: number): void {
+  #paintNode(context: PaintContext, node: MindMapNode, role: NodeRole, frame: Frame): void {
     const colours = nodeColours(node, role);
     const metrics = nodeMetrics(node, role);
     const left = node.position.x - node.width / 2;
     const top = node.position.y - node.height / 2;
+    const radius = cornerRadius(node);
+    const shadowScale = frame.shadowScale;
+    // A canvas blur of n spreads like a Gaussian of sigma n / 2.
+    const blur = metrics.shadowBlur * 2 * shadowScale;
+    const drawn = frame.device !== null && drawSprite(context, frame.device, node, blur, radius);
     context.beginPath();
-    context.roundRect(left, top, node.width, node.height, cornerRadius(node));
+    context.roundRect(left, top, node.width, node.height, radius);
     context.fillStyle = colours.fill;
-    if (shadowScale > 0) {
-      // A canvas blur of n spreads like a Gaussian of sigma n / 2.
+    if (shadowScale > 0 && !drawn) {
       context.shadowColor = SHADOW_COLOUR;
-      context.shadowBlur = metrics.shadowBlur * 2 * shadowScale;
+      context.shadowBlur = blur;
       context.shadowOffsetX = shadowScale;
       context.shadowOffsetY = shadowScale;
       context.fill();
@@ -221,7 +252,12 @@ export class MindMapPainter {
     context.stroke();
 
     const text = nodeText(node, metrics.font, this.measurer);
-    context.font = cssFont(metrics.font);
+    const font = fontOf(metrics.font);
+    if (frame.font !== font) {
+      // Setting a font parses it: only when it changes.
+      context.font = font;
+      frame.font = font;
+    }
     context.fillStyle = colours.text;
     let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
     for (const line of text.lines) {
@@ -229,4 +265,51 @@ export class MindMapPainter {
       y += text.lineHeight;
     }
   }
+}
+
+interface Frame {
+  /** Canvas pixels per content pixel, or 0 for no shadows. */
+  shadowScale: number;
+  /** The content-to-canvas transform when shadows come from sprites. */
+  device: { matrix: DOMMatrix; sprites: ShadowSprites } | null;
+  /** The font last set on the context in this frame. */
+  font: string;
+}
+
+/**
+ * Draws a node's shadow from its style's sprite, in canvas pixels: the sprite's left end up to
+ * the box's middle, then its right end, each without the inside that the box's fill covers.
+ * False when the box is too narrow or too wide for the sprite.
+ */
+function drawSprite(
+  context: PaintContext,
+  device: NonNullable<Frame['device']>,
+  node: MindMapNode,
+  blur: number,
+  radius: number,
+): boolean {
+  const sprite = device.sprites.sprite(blur, radius, node.height);
+  if (!sprite) return false;
+  const m = device.matrix;
+  const width = Math.round(node.width * m.a);
+  if (width < sprite.leastWidth || width > sprite.boxWidth) return false;
+  const x = Math.round(m.a * (node.position.x - node.width / 2) + m.e) - sprite.pad;
+  const y = Math.round(m.d * (node.position.y - node.height / 2) + m.f) - sprite.pad;
+  const half = Math.floor(width / 2);
+  const leftWidth = sprite.pad + half;
+  const rightWidth = sprite.pad + width - half;
+  const { top, bottom, side } = sprite.covered;
+  const piece = (sx: number, sy: number, w: number, h: number, dx: number, dy: number) =>
+    context.drawImage(sprite.source, sx, sy, w, h, dx, dy, w, h);
+  const end = (from: number, w: number, to: number, outer: number) => {
+    piece(from, 0, w, top, to, y);
+    piece(from, bottom, w, sprite.height - bottom, to, y + bottom);
+    piece(outer, top, side, bottom - top, to + (outer - from), y + top);
+  };
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  end(0, leftWidth, x, 0);
+  const rightFrom = sprite.width - rightWidth;
+  end(rightFrom, rightWidth, x + leftWidth, sprite.width - side);
+  context.setTransform(m);
+  return true;
 }

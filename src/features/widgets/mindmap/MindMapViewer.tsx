@@ -1,15 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { albumSaver } from '../../../platform/albumSaver';
 import { Toast } from '../toast';
 import { browserExportCanvas, exportMindMap } from './exportMindMap';
 import { MindMapControlButton } from './MindMapControlButton';
 import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
+import { MindMapOutline } from './MindMapOutline';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { MindMapSearchPanel } from './MindMapSearchPanel';
 import {
   clampScale,
   EMBEDDED_SCALE,
+  keyPan,
   fitView,
   focusOn,
   nextResultIndex,
@@ -46,6 +56,8 @@ interface Search {
 }
 
 const CLOSED_SEARCH: Search = { open: false, query: '', results: [], index: -1 };
+const NO_NODES: MindMapNode[] = [];
+const MAP_LABEL = '思维导图';
 
 /** The mind map of an outline: embedded as a small preview, or full screen with its toolbar. */
 export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindMapViewerProps) {
@@ -83,7 +95,11 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
     setView(fitView(layout.nodes, layout.contentSize, size));
   }, [isFullScreen, layout, size]);
 
+  // The outline for screen readers follows once the canvas has its first frame.
+  const outlineNodes = useDeferredValue(layout.nodes, NO_NODES);
   const current = search.results[search.index] ?? null;
+  const announcement =
+    search.open && current ? `${search.index + 1}/${search.results.length} ${current.text}` : '';
   const painter = useMemo(
     () =>
       new MindMapPainter(
@@ -113,6 +129,21 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
       if (!search.open) onTap?.();
     },
   });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const move = keyPan(event.key);
+    if (move) {
+      event.preventDefault();
+      setView((old) => ({
+        scale: old.scale,
+        offset: { x: old.offset.x + move.x, y: old.offset.y + move.y },
+      }));
+    } else if ((event.key === 'Enter' || event.key === ' ') && onTap && !search.open) {
+      event.preventDefault();
+      onTap();
+    }
+  };
 
   const moveTo = useCallback(
     (node: MindMapNode | undefined) => {
@@ -167,10 +198,18 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
         className={styles.mapBox}
         data-testid="mindmap-box"
         data-scale={view.scale}
+        role="region"
+        aria-label={MAP_LABEL}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         {...gestures}
       >
-        <canvas ref={canvas} className={styles.canvas} data-testid="mindmap-canvas" />
+        <canvas ref={canvas} className={styles.canvas} data-testid="mindmap-canvas" aria-hidden />
+        {outlineNodes.length > 0 && <MindMapOutline nodes={outlineNodes} label={MAP_LABEL} />}
       </div>
+      <p className={styles.visuallyHidden} role="status" data-testid="mindmap-announcement">
+        {announcement}
+      </p>
       {isFullScreen && (
         <div className={styles.toolbar}>
           <span className={styles.zoomBadge} data-testid="mindmap-zoom">

@@ -29,6 +29,28 @@ describe('layoutText', () => {
     expect(layoutText('alpha', font, 100, measurer).width).toBe(50);
   });
 
+  // Shaping a whole text can make it narrower than its pieces side by side (kerning).
+  const shaping: typeof measurer = {
+    width: (text, f) => measurer.width(text, f) - (Array.from(text).length > 6 ? 3 : 0),
+    lineHeight: measurer.lineHeight,
+  };
+  test.each([
+    ['Latin', 'alpha beta gamma', 158, ['alpha beta gamma'], 157],
+    ['Chinese', '思维导图的布局算法', 88, ['思维导图的布局算法'], 87],
+    [
+      'Chinese that does not fit even shaped',
+      '思维导图的布局算法',
+      86,
+      ['思维导图的布局算', '法'],
+      86,
+    ],
+  ])(
+    '%s whose pieces overrun the line: one line if it fits measured whole',
+    (_n, text, max, lines, width) => {
+      expect(layoutText(text, font, max, shaping)).toMatchObject({ lines, width });
+    },
+  );
+
   test('trailing spaces do not count towards a line', () => {
     // "alpha beta " is 110 wide only because of its trailing space.
     expect(layoutText('alpha beta gamma', font, 100, measurer).lines[0]).toBe('alpha beta');

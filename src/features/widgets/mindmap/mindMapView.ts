@@ -16,6 +16,25 @@ export function clampScale(scale: number): number {
 export const zoomIn = (scale: number): number => clampScale(scale + ZOOM_STEP);
 export const zoomOut = (scale: number): number => clampScale(scale - ZOOM_STEP);
 
+/** How far one press of an arrow key pans the map, in pixels. */
+export const KEY_PAN_STEP = 40;
+
+/** The pan of an arrow key: the map moves so that the view goes the arrow's way; else null. */
+export function keyPan(key: string): Offset | null {
+  switch (key) {
+    case 'ArrowLeft':
+      return { x: KEY_PAN_STEP, y: 0 };
+    case 'ArrowRight':
+      return { x: -KEY_PAN_STEP, y: 0 };
+    case 'ArrowUp':
+      return { x: 0, y: KEY_PAN_STEP };
+    case 'ArrowDown':
+      return { x: 0, y: -KEY_PAN_STEP };
+    default:
+      return null;
+  }
+}
+
 /** The zoom badge: the scale in per cent, truncated. */
 export function zoomLabel(scale: number): string {
   return `${Math.trunc(scale * 100)}%`;

@@ -32,13 +32,32 @@ export interface NodeMetrics {
   font: MindMapFont;
 }
 
+const CURRENT_METRICS: NodeMetrics = {
+  shadowBlur: 8,
+  borderWidth: 2,
+  font: { size: 15, weight: 700 },
+};
+const LEVEL_0_METRICS: NodeMetrics = {
+  shadowBlur: 6,
+  borderWidth: 1.8,
+  font: { size: 16, weight: 700 },
+};
+const LEVEL_1_METRICS: NodeMetrics = {
+  shadowBlur: 4,
+  borderWidth: 1.5,
+  font: { size: 14.5, weight: 600 },
+};
+const DEEPER_METRICS: NodeMetrics = {
+  shadowBlur: 3,
+  borderWidth: 1.2,
+  font: { size: 14, weight: 400 },
+};
+
+/** One shared record per style, so that callers may key caches by it. */
 export function nodeMetrics(node: MindMapNode, role: NodeRole): NodeMetrics {
-  if (role === 'current') return { shadowBlur: 8, borderWidth: 2, font: { size: 15, weight: 700 } };
-  if (node.level === 0) return { shadowBlur: 6, borderWidth: 1.8, font: { size: 16, weight: 700 } };
-  if (node.level === 1) {
-    return { shadowBlur: 4, borderWidth: 1.5, font: { size: 14.5, weight: 600 } };
-  }
-  return { shadowBlur: 3, borderWidth: 1.2, font: { size: 14, weight: 400 } };
+  if (role === 'current') return CURRENT_METRICS;
+  if (node.level === 0) return LEVEL_0_METRICS;
+  return node.level === 1 ? LEVEL_1_METRICS : DEEPER_METRICS;
 }
 
 /** Pill for level 0, 6 for the rest; a search hit keeps its level's radius. */

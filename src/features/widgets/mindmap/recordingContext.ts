@@ -38,12 +38,37 @@ export function recordingContext(): PaintContext & { calls: PaintCall[] } {
         font: state.font,
       });
     };
+  // The transform, kept only for translations and scales.
+  let matrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  const saved: (typeof matrix)[] = [];
+  const transforming =
+    (op: string, change: (...args: number[]) => typeof matrix) =>
+    (...args: number[]) => {
+      matrix = change(...args);
+      record(op)(...args);
+    };
   return Object.assign(state, {
     calls,
-    save: record('save'),
-    restore: record('restore'),
-    translate: record('translate'),
-    scale: record('scale'),
+    save: transforming('save', () => {
+      saved.push(matrix);
+      return matrix;
+    }),
+    restore: transforming('restore', () => saved.pop() ?? matrix),
+    translate: transforming('translate', (x, y) => ({
+      ...matrix,
+      e: matrix.e + matrix.a * x,
+      f: matrix.f + matrix.d * y,
+    })),
+    scale: transforming('scale', (x, y) => ({ ...matrix, a: matrix.a * x, d: matrix.d * y })),
+    getTransform: () => ({ ...matrix }) as DOMMatrix,
+    setTransform: (...args: unknown[]) => {
+      const [first] = args;
+      const m = typeof first === 'object' ? (first as typeof matrix) : null;
+      const [a, b, c, d, e, f] = m ? [m.a, m.b, m.c, m.d, m.e, m.f] : (args as number[]);
+      matrix = { a: a!, b: b!, c: c!, d: d!, e: e!, f: f! };
+      record('setTransform')(a, b, c, d, e, f);
+    },
+    drawImage: record('drawImage'),
     beginPath: record('beginPath'),
     moveTo: record('moveTo'),
     bezierCurveTo: record('bezierCurveTo'),

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Size } from './mindMapLayout';
 import type { MindMapPainter } from './MindMapPainter';
+import { browserShadowSprites, type ShadowSprites } from './shadowSprites';
 
 /** Follows the size of the box that holds the canvas, in CSS pixels. */
 export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
@@ -30,6 +31,8 @@ export function useMapCanvas(
   size: Size | null,
 ): void {
   const last = useRef<{ painter: MindMapPainter; size: Size; ratio: number } | null>(null);
+  // Shadow sprites live as long as the canvas.
+  const sprites = useRef<ShadowSprites | null>(null);
   useEffect(() => {
     const element = canvas.current;
     if (!element || !size) return;
@@ -48,7 +51,12 @@ export function useMapCanvas(
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
       context.fillStyle = '#FFFFFF';
       context.fillRect(0, 0, size.width, size.height);
-      painter.paint(context, size, { pixelRatio: ratio, cullToCanvas: true });
+      sprites.current ??= browserShadowSprites();
+      painter.paint(context, size, {
+        pixelRatio: ratio,
+        cullToCanvas: true,
+        sprites: sprites.current,
+      });
       last.current = { painter, size, ratio };
     });
     return () => cancelAnimationFrame(frame);

@@ -1,0 +1,136 @@
+import { SHADOW_COLOUR } from './paintStyle';
+
+/** The part of a 2D context a sprite is drawn with. */
+export type SpriteContext = Pick<
+  CanvasRenderingContext2D,
+  | 'beginPath'
+  | 'roundRect'
+  | 'fill'
+  | 'fillStyle'
+  | 'shadowColor'
+  | 'shadowBlur'
+  | 'shadowOffsetX'
+  | 'shadowOffsetY'
+>;
+
+export interface SpriteCanvas {
+  source: CanvasImageSource;
+  context: SpriteContext;
+}
+
+/**
+ * The blurred shadow of one box style, drawn once: the shadow of a box `boxWidth` x `height`
+ * canvas pixels whose top-left corner lies at (`pad`, `pad`). The middle of its rows is the same
+ * all along, so a box of another width is drawn as the sprite's left and right ends.
+ */
+export interface ShadowSprite {
+  source: CanvasImageSource;
+  pad: number;
+  boxWidth: number;
+  width: number;
+  height: number;
+  /** Least box width, in canvas pixels, whose halves fall in the sprite's uniform middle. */
+  leastWidth: number;
+  /**
+   * The rows `top` to `bottom` inside `side` columns from either end lie under the box's opaque
+   * fill (with a pixel to spare for edges), so they need not be drawn.
+   */
+  covered: { top: number; bottom: number; side: number };
+}
+
+/** Canvas pixels the shadow is shifted right and down, per canvas pixel of content scale. */
+const SHADOW_SHIFT = 1;
+/** Far enough left that the shape itself never lands on the sprite; only its shadow does. */
+const OUT_OF_SIGHT = 100_000;
+/** Canvas pixels inside a box's edge that its fill may leave partly uncovered. */
+const COVER_INSET = 2;
+/** Widest box the layout makes (text 180 wide plus 30), in content pixels. */
+const WIDEST_BOX = 210;
+
+/**
+ * Shadow sprites at one zoom, made when first needed and kept while the zoom stays. A zoom seen
+ * for the first time (a pinch moving) gets no sprites: its frame draws shadows directly.
+ */
+export class ShadowSprites {
+  #scale = NaN;
+  #candidate = NaN;
+  readonly #sprites = new Map<string, ShadowSprite | null>();
+
+  constructor(
+    private readonly createCanvas: (width: number, height: number) => SpriteCanvas | null,
+    private readonly limit = 64,
+  ) {}
+
+  /** Starts a frame at `scale` canvas pixels per content pixel; false: no sprites this frame. */
+  begin(scale: number): boolean {
+    if (scale === this.#scale) return true;
+    if (scale !== this.#candidate) {
+      this.#candidate = scale;
+      return false;
+    }
+    this.#scale = scale;
+    this.#sprites.clear();
+    return true;
+  }
+
+  /**
+   * The sprite of a box style at the current zoom: `blur` is the canvas's shadow blur and
+   * `radius` and `height` are in content pixels. Null when none can be made.
+   */
+  sprite(blur: number, radius: number, height: number): ShadowSprite | null {
+    const key = `${blur}|${radius}|${height}`;
+    let sprite = this.#sprites.get(key);
+    if (sprite === undefined) {
+      sprite = this.#sprites.size < this.limit ? this.#make(blur, radius, height) : null;
+      this.#sprites.set(key, sprite);
+    }
+    return sprite;
+  }
+
+  #make(blur: number, radius: number, height: number): ShadowSprite | null {
+    const scale = this.#scale;
+    const shift = SHADOW_SHIFT * scale;
+    // A canvas blur of n spreads like a Gaussian of sigma n / 2, reaching about 3 sigma.
+    const reach = Math.ceil(1.5 * blur) + 2;
+    const pad = reach + Math.ceil(shift);
+    const boxWidth = Math.ceil(WIDEST_BOX * scale);
+    const boxHeight = height * scale;
+    const width = boxWidth + 2 * pad;
+    const spriteHeight = Math.ceil(boxHeight) + 2 * pad;
+    const canvas = this.createCanvas(width, spriteHeight);
+    if (!canvas) return null;
+    const { context } = canvas;
+    context.shadowColor = SHADOW_COLOUR;
+    context.shadowBlur = blur;
+    context.shadowOffsetX = OUT_OF_SIGHT + shift;
+    context.shadowOffsetY = shift;
+    context.fillStyle = '#000000';
+    context.beginPath();
+    context.roundRect(pad - OUT_OF_SIGHT, pad, boxWidth, boxHeight, radius * scale);
+    context.fill();
+    return {
+      source: canvas.source,
+      pad,
+      boxWidth,
+      width,
+      height: spriteHeight,
+      leastWidth: 2 * (Math.ceil(radius * scale) + reach + Math.ceil(shift) + 1),
+      covered: {
+        top: pad + COVER_INSET,
+        bottom: Math.max(pad + COVER_INSET, Math.floor(pad + boxHeight) - COVER_INSET),
+        side: pad + Math.ceil(radius * scale) + COVER_INSET,
+      },
+    };
+  }
+}
+
+/** Sprites drawn on canvases of the page. */
+export function browserShadowSprites(): ShadowSprites {
+  return new ShadowSprites((width, height) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    return context ? { source: canvas, context } : null;
+  });
+}
