@@ -12,7 +12,7 @@ const browser = setUpPhoneBrowser();
 
 /** Opens the viewer on `source`; images from IMAGE_HOST are served locally and their requests kept. */
 async function openViewer(
-  source: string,
+  source: string | { long: number },
 ): Promise<{ page: Page; imageRequests: Record<string, string>[]; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser());
   const imageRequests: Record<string, string>[] = [];
@@ -20,7 +20,9 @@ async function openViewer(
     imageRequests.push(route.request().headers());
     await route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
   });
-  await page.goto(`${HARNESS_URL}?view=markdown&src=${encodeURIComponent(source)}`);
+  const text =
+    typeof source === 'string' ? `src=${encodeURIComponent(source)}` : `long=${source.long}`;
+  await page.goto(`${HARNESS_URL}?view=markdown&${text}`);
   await page.getByTestId('markdown-viewer').waitFor();
   return { page, imageRequests, close: () => context.close() };
 }
@@ -197,6 +199,75 @@ describe('images', () => {
     expect(await label.textContent()).toBe('800%');
     await page.getByRole('button', { name: 'Close' }).tap();
     expect(await page.getByTestId('image-zoom-dialog').count()).toBe(0);
+    await close();
+  });
+});
+
+describe('keyboard paths', () => {
+  test('a link is a real link to its address, and Enter opens it', async () => {
+    const { page, close } = await openViewer('See [the site](https://site.test/page) now.');
+    await page
+      .context()
+      .route('https://site.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
+      );
+    const link = page.getByRole('link', { name: 'the site' });
+    expect(await link.getAttribute('href')).toBe('https://site.test/page');
+    await link.focus();
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.keyboard.press('Enter'),
+    ]);
+    await expect.poll(() => opened.url()).toBe('https://site.test/page');
+    expect(page.url()).toContain('view=markdown');
+    await close();
+  });
+
+  test.each(['Enter', 'Space'])('%s on an image opens its zoom dialog', async (key) => {
+    const { page, close } = await openViewer(`![pic](${IMAGE_HOST}/a.png "Chart")`);
+    const image = page.getByRole('button', { name: 'Chart', exact: true });
+    await image.focus();
+    await page.keyboard.press(key);
+    await page.getByTestId('image-zoom-dialog').waitFor();
+    await close();
+  });
+});
+
+describe('a long answer', () => {
+  test('formulas far below are typeset as they come near, and scrolling back does not jump', async () => {
+    const { page, close } = await openViewer({ long: 20_000 });
+    const typeset = (which: 'first' | 'last') => {
+      const formulas = page.getByTestId('inline-math');
+      const formula = which === 'first' ? formulas.first() : formulas.last();
+      return formula.evaluate((node) => node.querySelector('.katex') !== null);
+    };
+    expect(await typeset('first')).toBe(true);
+    expect(await typeset('last')).toBe(false);
+    for (let y = 0; y < 60_000 && !(await typeset('last')); y += 600) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(30);
+    }
+    expect(await typeset('last')).toBe(true);
+
+    // Jump into the middle, then scroll back up through blocks never laid out.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
+    await page.waitForTimeout(200);
+    for (let step = 0; step < 5; step++) {
+      const before = await page.evaluate(() => {
+        const element = document.elementFromPoint(200, 300);
+        const top = element?.getBoundingClientRect().top ?? NaN;
+        (window as { probe?: Element | null }).probe = element;
+        return { top, y: window.scrollY };
+      });
+      await page.evaluate(() => window.scrollBy(0, -400));
+      await page.waitForTimeout(100);
+      const after = await page.evaluate(() => ({
+        top: (window as { probe?: Element }).probe?.getBoundingClientRect().top ?? NaN,
+        y: window.scrollY,
+      }));
+      expect(Math.abs(after.top - (before.top + 400))).toBeLessThan(2);
+      expect(before.y - after.y).toBeGreaterThan(300);
+    }
     await close();
   });
 });

@@ -1,10 +1,12 @@
 import { OverlayHost } from '../../../src/core/widgets/overlay';
 import { MarkdownViewer } from '../../../src/features/widgets/markdown';
+import { longAnswer } from '../../../src/test/markdownFixtures';
 
-// ?view=markdown&src=<Markdown text>&minHeight=<px>
+// ?view=markdown&src=<Markdown text>&minHeight=<px>, or &long=<characters> for a long answer
 export default function MarkdownHarness() {
   const params = new URLSearchParams(location.search);
-  const source = params.get('src') ?? '';
+  const long = Number(params.get('long') ?? '0');
+  const source = long > 0 ? longAnswer(long) : (params.get('src') ?? '');
   const minHeight = Number(params.get('minHeight') ?? '20');
   return (
     <OverlayHost>

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UrlLauncherUtil } from '../../../core/services';
 import { OverlayHost, rootNavigator } from '../../../core/widgets/overlay';
 import { setUrlLauncher } from '../../../platform/share';
 import MarkdownBody from './MarkdownBody';
 import { MarkdownViewer } from './MarkdownViewer';
+
+beforeEach(() => {
+  // This DOM lays nothing out, so formulas are typeset at once rather than when seen.
+  vi.stubGlobal('ResizeObserver', undefined);
+});
 
 afterEach(() => {
   act(() => {
@@ -31,7 +37,7 @@ describe('raw HTML in the text', () => {
     const { container } = show(source);
     const viewer = screen.getByTestId('markdown-viewer');
     expect(viewer.textContent).toContain(source.replace(/\n$/, ''));
-    expect(container.querySelector('img, script, iframe, a[href]')).toBeNull();
+    expect(container.querySelector('img, script, iframe, a[href^="javascript"]')).toBeNull();
   });
 });
 
@@ -61,6 +67,20 @@ describe('link taps', () => {
     expect(launchExternal.mock.calls.map(([url]) => String(url))).toEqual(mail ? [mail] : []);
   });
 
+  test.each([
+    ['[web](https://example.com/a)', 'https://example.com/a'],
+    ['[web](<https://example.com/a b>)', 'https://example.com/a%20b'],
+    ['[mail](mailto:a@b.com)', 'mailto:a@b.com'],
+    ['[rel](/relative/page)', null],
+    ['[custom](myapp://open)', null],
+  ])('%j is a real link to %j, or no link at all', (source, href) => {
+    const { container } = show(source);
+    const link = screen.queryByRole('link');
+    if (href === null) expect(link).toBeNull();
+    else expect(link).toHaveAttribute('href', href);
+    expect(container.querySelectorAll('a[href]')).toHaveLength(href === null ? 0 : 1);
+  });
+
   test('a launcher that throws is only logged', async () => {
     vi.spyOn(UrlLauncherUtil, 'openUrl').mockRejectedValue(new Error('boom'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -86,9 +106,29 @@ describe('images', () => {
     else expect(captionLine).toHaveTextContent(caption);
   });
 
+  test.each([
+    ['![alt text](https://img.example/a.png "The title")', 'The title'],
+    ['![alt text](https://img.example/a.png)', 'alt text'],
+    ['![](https://img.example/photos/%E5%9B%BE.png?size=2)', '图.png'],
+    ['![](https://img.example/)', '图片'],
+  ])('%j is one button named %j, read once', (source, name) => {
+    show(source);
+    const button = screen.getByRole('button', { name });
+    expect(button).toBe(screen.getByTestId('markdown-image'));
+    expect(button.querySelector('img')?.getAttribute('alt') ?? '').toBe('');
+  });
+
+  test.each(['Enter', ' '])('%j on the focused image opens the zoom dialog', async (key) => {
+    const user = userEvent.setup();
+    show('![pic](https://img.example/a.png "Chart")');
+    screen.getByTestId('markdown-image').focus();
+    await user.keyboard(key === ' ' ? '[Space]' : '[Enter]');
+    expect(screen.getByTestId('image-zoom-dialog')).toBeInTheDocument();
+  });
+
   test('a web image loads without a referrer, behind a loading box until it arrives', () => {
     show('![a](https://img.example/a.png)');
-    const image = screen.getByRole('img', { hidden: true });
+    const image = screen.getByTestId('markdown-image').querySelector('img')!;
     expect(image).toHaveAttribute('src', 'https://img.example/a.png');
     expect(image).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(screen.getByTestId('markdown-image-loading')).toBeInTheDocument();
@@ -196,6 +236,12 @@ describe('the zoom dialog', () => {
 });
 
 describe('the view', () => {
+  test('task-list boxes are named by their item text', () => {
+    show('- [ ] buy **milk**\n- [x] done');
+    expect(screen.getByRole('checkbox', { name: 'buy milk' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'done' })).toBeChecked();
+  });
+
   test('keeps the least height and renders the text as given', () => {
     show('one line', 100);
     expect(screen.getByTestId('markdown-viewer').style.minHeight).toBe('100px');

@@ -1,8 +1,7 @@
-import { useId, useMemo } from 'react';
+import { useId, useMemo, useState } from 'react';
 import 'katex/dist/katex.min.css';
-import { parseMarkdown } from './markdownParser';
+import { MarkdownBlocks } from './markdownBlocks';
 import { openLink } from './openLink';
-import { renderTokens, type RenderContext } from './renderTokens';
 import styles from './MarkdownBody.module.css';
 
 export interface MarkdownBodyProps {
@@ -14,18 +13,18 @@ export interface MarkdownBodyProps {
 
 /**
  * The Markdown renderer itself (heavy: parser and TeX engine); load it through `MarkdownViewer`.
- * As tall as its content, never shorter than `minHeight`; the text is not selectable.
+ * As tall as its content, never shorter than `minHeight`; the text is not selectable. A text that
+ * grows at its end (a streamed answer) costs per update what its last block costs.
  */
 export default function MarkdownBody({ data, minHeight }: MarkdownBodyProps) {
   const idPrefix = useId();
-  const tokens = useMemo(() => parseMarkdown(data), [data]);
-  const context = useMemo<RenderContext>(
-    () => ({ idPrefix, openLink: (destination) => void openLink(destination) }),
-    [idPrefix],
+  const [blocks] = useState(
+    () => new MarkdownBlocks({ idPrefix, openLink: (destination) => void openLink(destination) }),
   );
+  const nodes = useMemo(() => blocks.render(data), [blocks, data]);
   return (
     <div className={styles.viewer} style={{ minHeight }} data-testid="markdown-viewer">
-      {renderTokens(tokens, context)}
+      {nodes}
     </div>
   );
 }

@@ -9,20 +9,38 @@ export function imageCaption(title: string | undefined, alt: string | undefined)
   return title ?? alt ?? '图片';
 }
 
+/** What an image is called: its caption, else the file name its address ends in, else "图片". */
+export function imageName(url: string, caption: string): string {
+  if (caption !== '') return caption;
+  let path = url;
+  try {
+    path = new URL(url, 'http://base.invalid/').pathname;
+  } catch {
+    // not an address: its own text stands for the path
+  }
+  const file = path.split('/').findLast((segment) => segment !== '') ?? '';
+  try {
+    return decodeURIComponent(file) || '图片';
+  } catch {
+    return file || '图片';
+  }
+}
+
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * An inline picture: a loading box, then the image (only from http or https, sent without a
- * referrer) or an error box; the caption below it; a tap opens the zoom dialog.
+ * referrer) or an error box; the caption below it. It is a button named once by `imageName`: a
+ * tap, Enter or Space opens the zoom dialog.
  */
 export function MarkdownImage({ url, caption }: { url: string; caption: string }) {
   const source = loadableImageUrl(url);
   const [state, setState] = useState<LoadState>(source === null ? 'failed' : 'loading');
   return (
-    <span
+    <button
+      type="button"
       className={styles.picture}
-      role="button"
-      tabIndex={0}
+      aria-label={imageName(url, caption)}
       data-testid="markdown-image"
       onClick={() => viewImage(url, caption)}
     >
@@ -41,7 +59,7 @@ export function MarkdownImage({ url, caption }: { url: string; caption: string }
             <img
               className={state === 'loaded' ? styles.image : styles.imageHidden}
               src={source}
-              alt={caption}
+              alt=""
               referrerPolicy="no-referrer"
               onLoad={() => setState('loaded')}
               onError={() => setState('failed')}
@@ -50,6 +68,6 @@ export function MarkdownImage({ url, caption }: { url: string; caption: string }
         )}
       </span>
       {caption !== '' && <span className={styles.caption}>{caption}</span>}
-    </span>
+    </button>
   );
 }

@@ -17,7 +17,11 @@ function footnoteEnv(env: Env): FootnoteEnv {
 }
 
 /** The label of "[^label]" starting at `start`, with the index just past "]", or null. */
-function labelAt(src: string, start: number, max: number): { label: string; end: number } | null {
+export function footnoteLabelAt(
+  src: string,
+  start: number,
+  max: number,
+): { label: string; end: number } | null {
   if (src.charCodeAt(start) !== 0x5b /* [ */ || src.charCodeAt(start + 1) !== 0x5e /* ^ */) {
     return null;
   }
@@ -41,13 +45,14 @@ function footnoteDefinition(
   const start = (state.bMarks[startLine] ?? 0) + (state.tShift[startLine] ?? 0);
   const max = state.eMarks[startLine] ?? 0;
   if ((state.sCount[startLine] ?? 0) - state.blkIndent >= 4) return false;
-  const found = labelAt(state.src, start, max);
+  const found = footnoteLabelAt(state.src, start, max);
   if (found === null || state.src.charCodeAt(found.end) !== 0x3a /* : */) return false;
   if (silent) return true;
 
   footnoteEnv(state.env).defined.add(found.label);
   const open = state.push('footnote_def_open', '', 1);
   open.meta = { label: found.label };
+  open.map = [startLine, startLine];
 
   const oldBMark = state.bMarks[startLine] ?? 0;
   const oldTShift = state.tShift[startLine] ?? 0;
@@ -71,13 +76,14 @@ function footnoteDefinition(
   state.tShift[startLine] = oldTShift;
   state.sCount[startLine] = oldSCount;
 
+  open.map[1] = state.line;
   state.push('footnote_def_close', '', -1);
   return true;
 }
 
 /** "[^label]" for a defined label. */
 function footnoteReference(state: StateInline, silent: boolean): boolean {
-  const found = labelAt(state.src, state.pos, state.posMax);
+  const found = footnoteLabelAt(state.src, state.pos, state.posMax);
   if (found === null) return false;
   const env = footnoteEnv(state.env);
   if (!env.defined.has(found.label)) return false;
@@ -91,17 +97,19 @@ function footnoteReference(state: StateInline, silent: boolean): boolean {
   return true;
 }
 
-/**
- * Moves the definitions out of the text into one footnote list at the end, numbered in the order
- * of first reference; a definition that nothing refers to is dropped.
- */
-function footnoteTail(state: StateCore): void {
-  const env = footnoteEnv(state.env);
+/** A text's tokens without its footnote definitions, and the body of each label's first one. */
+export interface FootnoteParts {
+  kept: Token[];
+  bodies: Map<string, Token[]>;
+}
+
+/** Takes the outermost footnote definitions out of `tokens`; the first body of a label wins. */
+export function splitFootnoteDefinitions(tokens: readonly Token[]): FootnoteParts {
   const kept: Token[] = [];
   const bodies = new Map<string, Token[]>();
   let current: Token[] | undefined;
   let depth = 0;
-  for (const token of state.tokens) {
+  for (const token of tokens) {
     if (token.type === 'footnote_def_open') {
       depth++;
       if (depth === 1) {
@@ -119,16 +127,39 @@ function footnoteTail(state: StateCore): void {
     }
     (current ?? kept).push(token);
   }
-  const listed = env.referenced.filter((label) => bodies.has(label));
-  if (listed.length > 0) {
-    kept.push(new state.Token('footnote_block_open', 'section', 1));
-    for (const label of listed) {
-      const open = new state.Token('footnote_open', 'li', 1);
-      open.meta = { label, number: env.referenced.indexOf(label) + 1 };
-      kept.push(open, ...(bodies.get(label) ?? []), new state.Token('footnote_close', 'li', -1));
-    }
-    kept.push(new state.Token('footnote_block_close', 'section', -1));
+  return { kept, bodies };
+}
+
+type TokenClass = new (type: string, tag: string, nesting: 1 | 0 | -1) => Token;
+
+/**
+ * The footnote list: the labels that have a body, in the order of first reference, each numbered
+ * by its place in `referenced` + 1; no tokens when none is listed.
+ */
+export function footnoteListTokens(
+  TokenType: TokenClass,
+  referenced: readonly string[],
+  bodies: ReadonlyMap<string, readonly Token[]>,
+): Token[] {
+  const listed = referenced.filter((label) => bodies.has(label));
+  if (listed.length === 0) return [];
+  const list = [new TokenType('footnote_block_open', 'section', 1)];
+  for (const label of listed) {
+    const open = new TokenType('footnote_open', 'li', 1);
+    open.meta = { label, number: referenced.indexOf(label) + 1 };
+    list.push(open, ...(bodies.get(label) ?? []), new TokenType('footnote_close', 'li', -1));
   }
+  list.push(new TokenType('footnote_block_close', 'section', -1));
+  return list;
+}
+
+/**
+ * Moves the definitions out of the text into one footnote list at the end, numbered in the order
+ * of first reference; a definition that nothing refers to is dropped.
+ */
+function footnoteTail(state: StateCore): void {
+  const { kept, bodies } = splitFootnoteDefinitions(state.tokens);
+  kept.push(...footnoteListTokens(state.Token, footnoteEnv(state.env).referenced, bodies));
   state.tokens = kept;
 }
 

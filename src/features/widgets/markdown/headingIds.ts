@@ -20,18 +20,30 @@ export function headingId(text: string): string {
     .replace(/\s/g, '-');
 }
 
-/** Gives every heading `meta.id`; a repeated id gets "-1", "-2"... in order. */
+/**
+ * Numbers the ids of `headings` (opening tokens carrying `meta.base`) in order: a base already in
+ * `seen` gets "-1", "-2"... after it.
+ */
+export function numberHeadingIds(headings: readonly Token[], seen: Map<string, number>): void {
+  for (const open of headings) {
+    const base = (open.meta as { base: string }).base;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    open.meta = { base, id: count === 0 ? base : `${base}-${count}` };
+  }
+}
+
+/** Gives every heading `meta.base` from its text and `meta.id`, numbered through the text. */
 function assignIds(state: StateCore): void {
-  const seen = new Map<string, number>();
   const tokens = state.tokens;
+  const headings: Token[] = [];
   for (let i = 0; i + 1 < tokens.length; i++) {
     const open = tokens[i];
     if (open?.type !== 'heading_open') continue;
-    const base = headingId(plainText(tokens[i + 1]?.children ?? null));
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    open.meta = { id: count === 0 ? base : `${base}-${count}` };
+    open.meta = { base: headingId(plainText(tokens[i + 1]?.children ?? null)) };
+    headings.push(open);
   }
+  numberHeadingIds(headings, new Map());
 }
 
 export function headingIdPlugin(md: MarkdownIt): void {

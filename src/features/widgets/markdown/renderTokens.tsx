@@ -4,6 +4,7 @@ import type { AlertKind } from './alerts';
 import { BlockMathBuilder } from './BlockMathBuilder';
 import { plainText } from './headingIds';
 import { InlineMathBuilder } from './InlineMathBuilder';
+import { openableLinkUrl } from './linkPolicy';
 import { MarkdownImage, imageCaption } from './MarkdownImage';
 import styles from './MarkdownBody.module.css';
 
@@ -94,7 +95,7 @@ function container(
       );
     }
     case 'list_item_open': {
-      const task = meta<{ task: 'checked' | 'unchecked' }>(token).task;
+      const { task, text } = meta<{ task: 'checked' | 'unchecked'; text: Token }>(token);
       if (task === undefined) return <li key={key}>{children}</li>;
       return (
         <li key={key} className={styles.taskItem}>
@@ -102,6 +103,7 @@ function container(
             type="checkbox"
             className={styles.taskBox}
             checked={task === 'checked'}
+            aria-label={plainText(text?.children ?? null)}
             disabled
             readOnly
           />
@@ -128,13 +130,14 @@ function container(
     case 's_open':
       return <s key={key}>{children}</s>;
     case 'link_open': {
+      // A real link to the address the policy lets open; others stay text-like and open nothing.
       const destination = attr(token, 'href') ?? '';
       return (
         <a
           key={key}
           className={styles.link}
-          role="link"
-          tabIndex={0}
+          href={openableLinkUrl(destination) ?? undefined}
+          rel="noopener noreferrer"
           onClick={(event) => {
             event.preventDefault();
             if (destination !== '') ctx.openLink(destination);

@@ -4,7 +4,8 @@ const TASK_PREFIX = /^\[([ xX])\](?: +|$)/;
 
 /**
  * List items whose text begins "[ ]" or "[x]" become check-box items: the list item token gets
- * `meta.task` ("checked" or "unchecked") and the marker leaves the item's text.
+ * `meta.task` ("checked" or "unchecked") and `meta.text` (its text token), and the marker leaves
+ * the item's text.
  */
 function markTasks(state: StateCore): void {
   const tokens = state.tokens;
@@ -16,7 +17,8 @@ function markTasks(state: StateCore): void {
     if (inline?.type !== 'inline') continue;
     const marker = TASK_PREFIX.exec(inline.content);
     if (marker === null) continue;
-    item.meta = { ...item.meta, task: marker[1] === ' ' ? 'unchecked' : 'checked' };
+    // The item's text token names its check box.
+    item.meta = { ...item.meta, task: marker[1] === ' ' ? 'unchecked' : 'checked', text: inline };
     inline.content = inline.content.slice(marker[0].length);
   }
 }
