@@ -105,6 +105,8 @@ describe('the network comes back', () => {
     await startOffline(context);
     await page.goto(APP_URL);
     await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
+    // The page behind the offline dialog is inert until it is dismissed.
+    await dismissOfflineDialog(page);
     await goTo(page, '/login');
     await expect.poll(() => visible(page, 'page-login')).toBe(true);
     const phone = page.locator('input[type="tel"]').first();
