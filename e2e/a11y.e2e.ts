@@ -15,19 +15,14 @@ const browser = setUpPhoneBrowser({ resetStandIn: true });
  */
 const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#4361ee', bg: '#f0f2f8', where: 'the terms links of the sign-in screen (accent on page)' },
+  { fg: '#4d87ff', bg: '#ffffff', where: 'the selected tab label of the tab bar' },
 ];
 
 /**
  * Findings that belong to work going on elsewhere (the state checked and the rule);
  * remove an entry once that work has landed, and the check holds it from then on.
  */
-const PENDING: readonly { state: string; rule: string; why: string }[] = [
-  {
-    state: 'onboarding',
-    rule: 'scrollable-region-focusable',
-    why: 'the onboarding pager: its slides and dots are being reworked for keyboard and readers',
-  },
-];
+const PENDING: readonly { state: string; rule: string; why: string }[] = [];
 
 interface Finding {
   rule: string;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { storageServiceProvider } from '../../../core/storage/StorageService';
 import { ResponsiveUtil, useScreenSize } from '../../../core/theme';
@@ -83,6 +83,14 @@ export function OnboardingPage() {
     if (element) scrollPagerTo(element, index * element.clientWidth);
   };
 
+  const onPagerKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    const next = currentPage + step;
+    if (step === 0 || next < 0 || next > LAST) return;
+    event.preventDefault();
+    goToPage(next);
+  };
+
   const completeOnboarding = useCallback(async () => {
     try {
       await storageServiceProvider.read().setBool('has_seen_onboarding', true);
@@ -135,7 +143,16 @@ export function OnboardingPage() {
 
   return (
     <div className={styles.screen} data-testid="page-onboarding">
-      <div className={styles.pager} ref={pager} onScroll={onScroll}>
+      <div
+        className={styles.pager}
+        ref={pager}
+        onScroll={onScroll}
+        onKeyDown={onPagerKey}
+        // Focusable so that a keyboard reaches the pages: the arrow keys turn them.
+        tabIndex={0}
+        role="region"
+        aria-label={focus.title}
+      >
         {items.map((item, index) => (
           <OnboardingSlide
             key={item.image}
