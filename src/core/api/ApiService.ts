@@ -2,7 +2,7 @@ import { VeltoException } from '../failures/VeltoException';
 import { StorageService } from '../storage/StorageService';
 import { clientSecretHeader } from './clientSecret';
 import { readEnvelope, toVeltoException } from './envelope';
-import { eventStream } from './eventStream';
+import { type EventStream, eventStream } from './eventStream';
 import { downloadDeepResearchDocument, uploadFile } from './fileTransfers';
 import { HttpClient } from './HttpClient';
 import { currentLanguageCode } from './languageCode';
@@ -289,15 +289,15 @@ export class ApiService {
   }
 
   /** A path given as a function is built when reading starts, so a bad id fails the stream. */
-  async *#getEventSourceStream(
+  #getEventSourceStream(
     path: string | (() => string),
     body: JsonMap,
     isAll: boolean,
     options: StreamOptions | undefined,
-  ): AsyncGenerator<string> {
-    const url = `${this.#http.baseUrl}${typeof path === 'string' ? path : path()}`;
-    yield* eventStream({
-      url,
+  ): EventStream {
+    const base = this.#http.baseUrl;
+    return eventStream({
+      url: () => `${base}${typeof path === 'string' ? path : path()}`,
       body,
       isAll,
       signal: options?.signal,
