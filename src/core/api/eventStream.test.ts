@@ -61,6 +61,11 @@ afterEach(() => setPreferencesBackend(undefined));
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 15));
 
+/** Waits until the server has received the request. */
+async function untilSeen(): Promise<void> {
+  while (seen.length === 0) await pause();
+}
+
 /** Answers 200 and writes each chunk separately, so lines and terminators arrive split. */
 function chunked(chunks: (string | Uint8Array)[], options: { holdOpen?: boolean } = {}): Handler {
   return async (response) => {
@@ -219,23 +224,23 @@ describe('status and connection', () => {
         items.push(item);
       }
     })();
-    await pause();
+    await untilSeen();
     await pause();
     controller.abort();
     expect(await endsAtOnce(loop)).toBe('ended');
     expect(items).toEqual(expected);
-    await seen[0]?.closed;
+    await seen[0]!.closed;
   });
 
   test('return() while a read is pending ends that read and closes the connection', async () => {
     handler = headersOnly;
     const stream = read();
     const pending = stream.next();
-    await pause();
+    await untilSeen();
     expect(await endsAtOnce(stream.return())).toBe('ended');
     expect(await pending).toEqual({ done: true, value: undefined });
     expect(await stream.next()).toEqual({ done: true, value: undefined });
-    await seen[0]?.closed;
+    await seen[0]!.closed;
   });
 
   test('a signal aborted before reading sends nothing and ends quietly', async () => {
