@@ -1,11 +1,26 @@
-import type { SqliteDatabase } from '../../../../platform/sqlite';
+import type { SqliteDatabase } from '../../platform/sqlite';
+
+const locks = new WeakMap<SqliteDatabase, Transactions>();
 
 /**
- * Runs a store's database work one piece at a time, so that no statement of another operation
- * lands inside a transaction in progress or reads its half-written rows.
+ * Runs a connection's database work one piece at a time, so that no statement of another
+ * operation lands inside a transaction in progress or reads its half-written rows. There is one
+ * per connection, shared by every store that uses it.
  */
 export class Transactions {
   #tail: Promise<unknown> = Promise.resolve();
+
+  private constructor() {}
+
+  /** The lock of `db`. */
+  static of(db: SqliteDatabase): Transactions {
+    let lock = locks.get(db);
+    if (!lock) {
+      lock = new Transactions();
+      locks.set(db, lock);
+    }
+    return lock;
+  }
 
   exclusive<T>(work: () => Promise<T>): Promise<T> {
     const run = this.#tail.then(work, work);
@@ -13,9 +28,9 @@ export class Transactions {
     return run;
   }
 
-  /** All statements of `work` or none of them. */
-  run(db: SqliteDatabase, work: (db: SqliteDatabase) => Promise<void>): Promise<void> {
-    return this.exclusive(async () => {
+  /** All statements of `work` on `db` or none of them. */
+  static run(db: SqliteDatabase, work: (db: SqliteDatabase) => Promise<void>): Promise<void> {
+    return Transactions.of(db).exclusive(async () => {
       await db.execute('BEGIN IMMEDIATE');
       try {
         await work(db);

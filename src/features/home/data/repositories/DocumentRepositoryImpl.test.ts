@@ -198,6 +198,7 @@ describe('favourites and deletions', () => {
     await stack().setOnline(false);
     expect(await stack().repository.deleteDocument(id)).toBe(true);
     expect(await stack().repository.getDocuments({})).toEqual([]);
+    expect(server().log).toEqual([]);
     await stack().setOnline(true);
     await stack().repository.syncPendingChanges();
     expect(server().log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
