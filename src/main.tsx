@@ -7,6 +7,8 @@ import { configureRouter } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
 import { loadKeyValueStore } from './platform/preferences';
+import { UrlLauncherUtil } from './core/services';
+import { WebViewPage } from './features/widgets/webview';
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
@@ -32,6 +34,7 @@ if (container) {
   Promise.all([startUp(), loadStartLanguage()]).then(
     () => {
       installStandInSdks();
+      UrlLauncherUtil.setWebPageOpener(WebViewPage.open);
       configureRouter({ pages: appRoutePages });
       root.render(
         <StrictMode>
