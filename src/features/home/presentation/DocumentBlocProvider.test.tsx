@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { resetAppDatabase } from '../../../core/database';
 import { networkServiceProvider } from '../../../core/network';
 import { resetProviders } from '../../../core/providers/provider';
+import { userProvider } from '../../../core/session/userProvider';
 import { FakeConnectivityMonitor, setConnectivityMonitor } from '../../../platform/network';
 import { createMemoryEngine, setSqliteEngine } from '../../../platform/sqlite';
 import { useMemoryStore } from '../../../test/memoryStore';
@@ -56,6 +57,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 test('after trips away from the tab shell, one offline change is sent once, and no refusal is heard', async () => {
   server().seed({ userId, documents: 2 });
+  await waitFor(() => expect(userProvider.read().state.userInfo?.id).toBe(userId));
   for (let trip = 0; trip < 3; trip += 1) (await showShell()).unmount();
   await showShell();
   const repository = blocs.at(-1)!.getDocumentsUseCase.repository;

@@ -80,10 +80,7 @@ describe('a change of user', () => {
     return { stacks, built };
   }
 
-  const current = (stacks: DocumentStacks) => {
-    if (!stacks.current) throw new Error('no document stack');
-    return stacks.current;
-  };
+  const current = (stacks: DocumentStacks) => stacks.current;
 
   test('one stack per user id: built on a change and loaded at once, the old one disposed', async () => {
     const users = new Users(new UserState({ userInfo: new UserInfo({ id: 5 }) }));
@@ -93,10 +90,11 @@ describe('a change of user', () => {
     expect(stacks.current).toBe(first);
     expect(first.bloc.state).toBeInstanceOf(DocumentInitial);
     users.set(undefined);
-    expect(stacks.current).toBeUndefined();
+    expect(current(stacks).userId).toBeUndefined();
+    expect(current(stacks).bloc.state).toBeInstanceOf(DocumentInitial);
     users.set(8);
     users.set(8);
-    expect(built.map((made) => made.userId)).toEqual([5, 8]);
+    expect(built.map((made) => made.userId)).toEqual([5, undefined, 8]);
     expect(first.bloc.isClosed).toBe(true);
     expect(current(stacks).bloc.state).toBeInstanceOf(DocumentLoading);
     stacks.dispose();

@@ -19,14 +19,17 @@ export interface DocumentStackDeps {
   network: NetworkServiceNotifier;
 }
 
-/** The documents of one signed-in user: cache, repository and list, disposed together. */
+/**
+ * The documents of one signed-in user (or of nobody, before a first sign-in finishes): cache,
+ * repository and list, disposed together.
+ */
 export class DocumentStack {
-  readonly userId: number;
+  readonly userId: number | undefined;
   readonly local = new DocumentLocalDataSourceImpl();
   readonly repository: DocumentRepositoryImpl;
   readonly bloc: DocumentBloc;
 
-  constructor(userId: number, { api, network }: DocumentStackDeps) {
+  constructor(userId: number | undefined, { api, network }: DocumentStackDeps) {
     this.userId = userId;
     this.repository = new DocumentRepositoryImpl(
       new DocumentRemoteDataSourceImpl(api, 10),
@@ -46,23 +49,26 @@ export class DocumentStack {
 
 /**
  * The document stack of the signed-in user: built for the user present at the start, and built
- * again (the old one disposed) each time the user id changes. A stack built for a change loads
- * its first page at once, forced, as the pages showing the list are already there.
+ * again (the old one disposed) each time the user id changes. A stack built for a new user loads
+ * its first page at once, forced, as the pages showing the list are already there; the pages
+ * themselves stay, so a late sign-in keeps what the user typed.
  */
 export class DocumentStacks {
-  readonly #build: (userId: number) => DocumentStack;
+  readonly #build: (userId: number | undefined) => DocumentStack;
   readonly #listeners = new Set<() => void>();
   readonly #stop: () => void;
-  #current: DocumentStack | undefined;
+  #current: DocumentStack;
 
-  constructor(user: StateNotifier<UserState>, build: (userId: number) => DocumentStack) {
+  constructor(
+    user: StateNotifier<UserState>,
+    build: (userId: number | undefined) => DocumentStack,
+  ) {
     this.#build = build;
-    const first = user.state.userInfo?.id;
-    this.#current = first === undefined ? undefined : build(first);
+    this.#current = build(user.state.userInfo?.id);
     this.#stop = user.subscribe((state) => this.#follow(state.userInfo?.id));
   }
 
-  get current(): DocumentStack | undefined {
+  get current(): DocumentStack {
     return this.#current;
   }
 
@@ -75,22 +81,22 @@ export class DocumentStacks {
   dispose(): void {
     this.#stop();
     this.#listeners.clear();
-    void this.#current?.dispose();
-    this.#current = undefined;
+    void this.#current.dispose();
   }
 
   #follow(userId: number | undefined): void {
-    if (userId === this.#current?.userId) return;
+    if (userId === this.#current.userId) return;
     const old = this.#current;
-    this.#current = userId === undefined ? undefined : this.#build(userId);
-    void old?.dispose();
-    this.#current?.bloc.add(new LoadDocumentsEvent({ forceRefresh: true }));
+    this.#current = this.#build(userId);
+    void old.dispose();
+    if (userId !== undefined)
+      this.#current.bloc.add(new LoadDocumentsEvent({ forceRefresh: true }));
     for (const listener of [...this.#listeners]) listener();
   }
 }
 
 /** The app's stack for a user: the shared server client and network state. */
-export function createDocumentStack(userId: number): DocumentStack {
+export function createDocumentStack(userId: number | undefined): DocumentStack {
   const stack = new DocumentStack(userId, {
     api: ApiService.instance,
     network: networkServiceProvider.read(),
