@@ -7,6 +7,7 @@ import {
   requestsTo,
   scriptFault,
   setUpPhoneBrowser,
+  STAND_IN_URL,
 } from './support/browser';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
 
@@ -167,6 +168,25 @@ describe('SMS sign-in', () => {
     await rows.first().click();
     await expect.poll(() => page.getByTestId('calling-code').textContent()).toContain('+1');
     expect(await visible(page, 'calling-code-picker')).toBe(false);
+    await context.close();
+  });
+});
+
+describe('terms and privacy', () => {
+  test.each([
+    ['用户协议', '/site/terms-of-service'],
+    ['隐私政策', '/site/privacy-policy'],
+  ])('tapping "%s" opens the in-app page of the product site', async (label, path) => {
+    const { context, page } = await newPhone(browser());
+    await openSignIn(context, page);
+    await page.getByRole('button', { name: label }).tap();
+    const frame = page.getByTestId('web-view-frame');
+    await frame.waitFor({ timeout: 5_000 });
+    expect(await frame.getAttribute('src')).toBe(`${STAND_IN_URL}${path}`);
+    expect(await page.getByTestId('web-view-page').getByRole('heading').textContent()).toBe(label);
+    await page.getByRole('button', { name: 'back' }).tap();
+    await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
+    expect(await visible(page, 'page-login')).toBe(true);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { version as packageVersion } from '../package.json';
-import { APP_URL, newPhone, requestLog, setUpPhoneBrowser } from './support/browser';
+import { APP_URL, launchBrowser, newPhone, requestLog, setUpPhoneBrowser } from './support/browser';
+import { appPort } from './support/ports';
 import { seedStore, stored } from './support/page';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
@@ -53,4 +54,21 @@ test('a store that cannot be read shows a start-up failure instead of a blank pa
   await expect.poll(() => page.getByTestId('start-failure').isVisible()).toBe(true);
   expect(await page.locator('[data-testid^="page-"]').count()).toBe(0);
   await context.close();
+});
+
+test('served over plain http from a LAN address, the app says why it cannot run and sends nothing', async () => {
+  // Chromium counts only loopback as secure over http: a LAN-style name mapped to it is not.
+  const lan = await launchBrowser(['--host-resolver-rules=MAP velto-lan.test 127.0.0.1']);
+  try {
+    const { page } = await newPhone(lan);
+    await page.goto(`http://velto-lan.test:${appPort}/`);
+    const notice = page.getByTestId('insecure-context');
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    expect(await notice.textContent()).toContain('https');
+    expect(await page.getByTestId('start-failure').count()).toBe(0);
+    expect(await requestLog()).toEqual([]);
+  } finally {
+    await lan.close();
+  }
 });

@@ -7,6 +7,9 @@ import { configureRouter } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
 import { loadKeyValueStore } from './platform/preferences';
+import { UrlLauncherUtil } from './core/services';
+import { WebViewPage } from './features/widgets/webview';
+import { InsecureContextError } from './core/config/secureContext';
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
@@ -26,12 +29,26 @@ async function loadStartLanguage(): Promise<void> {
   applyDocumentLanguage(locale);
 }
 
+/** Full screen: this address cannot run the app, and why. */
+function InsecureContextNotice() {
+  return (
+    <main data-testid="insecure-context" role="alert" style={{ padding: 24, lineHeight: 1.6 }}>
+      <h1 style={{ fontSize: 18 }}>此地址无法运行应用</h1>
+      <p>
+        应用需要安全连接：请通过 https 地址打开，或在运行它的电脑上用 localhost 打开。通过 http
+        打开局域网地址时，浏览器不提供加密和本地存储，应用无法登录。
+      </p>
+    </main>
+  );
+}
+
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
   Promise.all([startUp(), loadStartLanguage()]).then(
     () => {
       installStandInSdks();
+      UrlLauncherUtil.setWebPageOpener(WebViewPage.open);
       configureRouter({ pages: appRoutePages });
       root.render(
         <StrictMode>
@@ -39,6 +56,9 @@ if (container) {
         </StrictMode>,
       );
     },
-    () => root.render(<StartFailure />),
+    (error: unknown) =>
+      root.render(
+        error instanceof InsecureContextError ? <InsecureContextNotice /> : <StartFailure />,
+      ),
   );
 }

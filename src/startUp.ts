@@ -1,4 +1,5 @@
 import { AppInitializer } from './core/config/AppInitializer';
+import { InsecureContextError, missingSecureFeatures } from './core/config/secureContext';
 import { delay } from './core/utils/clock';
 import { logger } from './core/utils/logger';
 
@@ -28,8 +29,14 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** The start-up sequence before the first view; a failure of the initialiser passes out. */
+/**
+ * The start-up sequence before the first view; a failure of the initialiser passes out. Outside a
+ * secure context (no cipher, no UUIDs) it fails with
+ * `InsecureContextError` before anything is read or sent.
+ */
 export async function startUp(): Promise<void> {
+  const missing = missingSecureFeatures();
+  if (missing.length > 0) throw new InsecureContextError(missing);
   setSystemBars();
   await lockPortrait();
   try {

@@ -1,21 +1,30 @@
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach } from 'vitest';
 import type { StandInServer } from '../../server/index';
 import { useMemoryStore as freshMemoryStore } from './memoryStore';
+import { ApiService } from '../core/api/ApiService';
+import { HttpClient } from '../core/api/HttpClient';
 import { AppDatabase, resetAppDatabase } from '../core/database';
 import { NetworkServiceNotifier } from '../core/network';
 import type { UserNotifier } from '../core/session/UserNotifier';
-import { StorageService } from '../core/storage/StorageService';
 import { FakeConnectivityMonitor } from '../platform/network';
 import { createMemoryEngine, setSqliteEngine } from '../platform/sqlite';
-import { GetDocumentsUseCase } from '../features/home/domain/usecases/GetDocumentsUseCase';
-import { DocumentBloc } from '../features/home/presentation/bloc/DocumentBloc';
-import { DocumentLocalDataSourceImpl } from '../features/home/data/datasources/DocumentLocalDataSource';
-import { DocumentRemoteDataSourceImpl } from '../features/home/data/datasources/DocumentRemoteDataSource';
-import { DocumentRepositoryImpl } from '../features/home/data/repositories/DocumentRepositoryImpl';
-import { networkReadiness } from '../features/home/data/repositories/NetworkReadiness';
+import { DocumentStack as UserDocumentStack } from '../features/home/presentation/bloc/documentStacks';
 import { signInDevice } from './standInSession';
 
-/** Test support: the whole document stack over the stand-in server and SQLite in memory. */
+/** A transport that reaches the server only while `online()` holds, as a device without network. */
+export function reachableWhile(online: () => boolean): AxiosAdapter {
+  const send = axios.getAdapter('http');
+  return (config) =>
+    online()
+      ? send(config)
+      : Promise.reject(new AxiosError('connect ENETUNREACH', AxiosError.ERR_NETWORK, config));
+}
+
+/**
+ * Test support: the whole document stack over the stand-in server and SQLite in memory. Offline
+ * (`setOnline(false)`) the server cannot be reached either.
+ */
 export async function documentStack(server: StandInServer, device = 'device-a') {
   setSqliteEngine(await createMemoryEngine());
   resetAppDatabase();
@@ -26,28 +35,29 @@ export async function documentStack(server: StandInServer, device = 'device-a') 
     () => ({}) as UserNotifier,
   );
   await notifier.initialize();
-  const session = await signInDevice(server.url, device);
-  const local = new DocumentLocalDataSourceImpl();
-  const repository = new DocumentRepositoryImpl(
-    new DocumentRemoteDataSourceImpl(session.api, 10),
-    local,
-    networkReadiness(notifier),
-    new StorageService(),
+  let online = true;
+  const { userId } = await signInDevice(server.url, device);
+  const api = new ApiService(
+    new HttpClient({ baseUrl: server.url, adapter: reachableWhile(() => online) }),
   );
-  const bloc = new DocumentBloc(new GetDocumentsUseCase(repository));
+  const documents = new UserDocumentStack(userId, { api, network: notifier });
+  const { local, repository, bloc } = documents;
   server.clearLog();
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
-    ...session,
+    api,
+    userId,
+    documents,
     monitor,
     notifier,
     local,
     repository,
     bloc,
     /** The device loses or regains its network; resolves once the state has followed. */
-    async setOnline(online: boolean) {
-      monitor.emit(online ? ['wifi'] : ['none']);
+    async setOnline(next: boolean) {
+      online = next;
+      monitor.emit(next ? ['wifi'] : ['none']);
       await settle();
       await settle();
     },
@@ -78,7 +88,11 @@ export function setUpDocumentStack(server: () => StandInServer): () => DocumentS
   beforeEach(async () => {
     stack = await documentStack(server());
   });
-  afterEach(teardownDocumentStack);
+  afterEach(async () => {
+    await stack?.documents.dispose();
+    stack?.notifier.dispose();
+    teardownDocumentStack();
+  });
   return () => {
     if (!stack) throw new Error('the document stack is not built yet');
     return stack;

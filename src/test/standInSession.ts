@@ -21,7 +21,9 @@ export function setUpStandInServer(): () => StandInServer {
     return server;
   };
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 });
+    // In a DOM test the page's own origin calls the server, as the app's origin does in a browser.
+    const origins = typeof location === 'undefined' ? {} : { appOrigins: [location.origin] };
+    server = await startStandInServer({ port: 0, ...origins });
     setPackageInfo(fixedPackageInfo({ version: '1.0.0' }));
     await AppConfig.init();
   });

@@ -309,13 +309,6 @@ describe('the endpoint catalogue', () => {
     expect('CLIENT_SECRET' in (request?.headers ?? {})).toBe(row.secret === true);
   });
 
-  test('the slow options are receive 900 s and send 120 s', () => {
-    expect(ApiService.createTimeoutOptions()).toEqual({
-      receiveTimeout: 900_000,
-      sendTimeout: 120_000,
-    });
-  });
-
   test('getDocuments with types chosen sends them as one comma-joined value', async () => {
     await api.getDocuments({ ...q, types: 'text,image' });
     expect(requests[0]?.params).toEqual({ ...q, types: 'text,image' });

@@ -28,7 +28,6 @@ beforeEach(() => {
   useMemoryStore();
   api = new ApiService(new HttpClient({ baseUrl: server.url }), undefined, {
     receiveTimeout: 300,
-    sendTimeout: 300,
   });
 });
 afterEach(() => setPreferencesBackend(undefined));

@@ -2,7 +2,7 @@ import { VeltoException } from '../failures/VeltoException';
 import { StorageService } from '../storage/StorageService';
 import { clientSecretHeader } from './clientSecret';
 import { readEnvelope, toVeltoException } from './envelope';
-import { eventStream } from './eventStream';
+import { type EventStream, eventStream } from './eventStream';
 import { downloadDeepResearchDocument, uploadFile } from './fileTransfers';
 import { HttpClient } from './HttpClient';
 import { currentLanguageCode } from './languageCode';
@@ -11,18 +11,16 @@ import { type FavoriteKind, favoriteKindSegment, idSegment, textSegment } from '
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type JsonMap = Record<string, unknown>;
 
-/** Per-call timeouts in milliseconds. */
+/** Per-call timeouts in milliseconds: the receive bound stands for the whole exchange. */
 export interface RequestOptions {
   receiveTimeout?: number;
-  /** Kept for the contract; browsers cannot bound sending apart from the whole exchange. */
-  sendTimeout?: number;
 }
 
 export interface StreamOptions {
   signal?: AbortSignal;
 }
 
-const defaultTimeouts = { receiveTimeout: 30_000, sendTimeout: 30_000 };
+const defaultTimeouts = { receiveTimeout: 30_000 };
 
 /** The one server client: enveloped calls, the upload, the report download and the streams. */
 export class ApiService {
@@ -48,7 +46,7 @@ export class ApiService {
   }
 
   static createTimeoutOptions(): RequestOptions {
-    return { receiveTimeout: 900_000, sendTimeout: 120_000 };
+    return { receiveTimeout: 900_000 };
   }
 
   async #request(
@@ -289,15 +287,15 @@ export class ApiService {
   }
 
   /** A path given as a function is built when reading starts, so a bad id fails the stream. */
-  async *#getEventSourceStream(
+  #getEventSourceStream(
     path: string | (() => string),
     body: JsonMap,
     isAll: boolean,
     options: StreamOptions | undefined,
-  ): AsyncGenerator<string> {
-    const url = `${this.#http.baseUrl}${typeof path === 'string' ? path : path()}`;
-    yield* eventStream({
-      url,
+  ): EventStream {
+    const base = this.#http.baseUrl;
+    return eventStream({
+      url: () => `${base}${typeof path === 'string' ? path : path()}`,
       body,
       isAll,
       signal: options?.signal,

@@ -14,6 +14,8 @@ import { failureOf } from '../../test/failureOf';
 import { useMemoryStore } from '../../test/memoryStore';
 
 interface Seen {
+  method: string;
+  path: string;
   headers: IncomingMessage['headers'];
   body: string;
   closed: Promise<void>;
@@ -30,7 +32,13 @@ const http = createHttpServer((request, response) => {
   const closed = new Promise<void>((resolve) => response.on('close', () => resolve()));
   request.on('data', (chunk: Buffer) => chunks.push(chunk));
   request.on('end', () => {
-    seen.push({ headers: request.headers, body: Buffer.concat(chunks).toString(), closed });
+    seen.push({
+      method: request.method ?? '',
+      path: request.url ?? '',
+      headers: request.headers,
+      body: Buffer.concat(chunks).toString(),
+      closed,
+    });
     void handler(response);
   });
 });
@@ -52,6 +60,11 @@ beforeEach(() => {
 afterEach(() => setPreferencesBackend(undefined));
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 15));
+
+/** Waits until the server has received the request. */
+async function untilSeen(): Promise<void> {
+  while (seen.length === 0) await pause();
+}
 
 /** Answers 200 and writes each chunk separately, so lines and terminators arrive split. */
 function chunked(chunks: (string | Uint8Array)[], options: { holdOpen?: boolean } = {}): Handler {
@@ -124,9 +137,17 @@ describe('data mode', () => {
 });
 
 describe('raw-lines mode', () => {
-  test('yields every line, empty ones included, until the body ends', async () => {
-    handler = chunked(['data: one\n\n', 'data: [DONE]\r\n', 'data: three']);
-    expect(await collect(read(true))).toEqual(['data: one', '', 'data: [DONE]', 'data: three']);
+  test.each<[string, string[], string[]]>([
+    [
+      'every line, empty ones included, until the body ends',
+      ['data: one\n\n', 'data: [DONE]\r\n', 'data: three'],
+      ['data: one', '', 'data: [DONE]', 'data: three'],
+    ],
+    ['CRLF split across chunks is one terminator', ['a\r', '\nb\r', '\n', '\r\n'], ['a', 'b', '']],
+    ['CR then an empty chunk then LF', ['a\r', '', '\nb'], ['a', 'b']],
+  ])('%s', async (_label, chunks, lines) => {
+    handler = chunked(chunks);
+    expect(await collect(read(true))).toEqual(lines);
   });
 });
 
@@ -168,26 +189,73 @@ describe('status and connection', () => {
     await seen[0]?.closed;
   });
 
-  test('aborting the signal ends a stream the server holds open', async () => {
-    handler = chunked(['data: one\n'], { holdOpen: true });
+  /** Settles with "ended" when `done` settles within 100 ms, else with "still pending". */
+  const endsAtOnce = (done: Promise<unknown>) =>
+    Promise.race([
+      done.then(() => 'ended'),
+      new Promise((resolve) => setTimeout(() => resolve('still pending'), 100)),
+    ]);
+
+  const silent: Handler = () => undefined;
+  const headersOnly: Handler = (response) => {
+    response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+    response.flushHeaders();
+  };
+
+  test.each<[string, Handler, string[]]>([
+    ['a server that sends nothing', silent, []],
+    ['a server that sends headers and no body', headersOnly, []],
+    [
+      'a server that holds the stream open after an item',
+      chunked(['data: one\n'], { holdOpen: true }),
+      ['one'],
+    ],
+  ])('aborting the signal ends the loop quietly at once: %s', async (_label, serve, expected) => {
+    handler = serve;
     const controller = new AbortController();
     const items: string[] = [];
-    const failure = failureOf(
-      (async () => {
-        for await (const item of eventStream({
-          url: `${base}/stream`,
-          body: {},
-          headers: async () => ({}),
-          signal: controller.signal,
-        })) {
-          items.push(item);
-          controller.abort();
-        }
-      })(),
-    );
-    expect(await failure).toBeDefined();
-    expect(items).toEqual(['one']);
-    await seen[0]?.closed;
+    const loop = (async () => {
+      for await (const item of eventStream({
+        url: `${base}/stream`,
+        body: {},
+        headers: async () => ({}),
+        signal: controller.signal,
+      })) {
+        items.push(item);
+      }
+    })();
+    await untilSeen();
+    await pause();
+    controller.abort();
+    expect(await endsAtOnce(loop)).toBe('ended');
+    expect(items).toEqual(expected);
+    await seen[0]!.closed;
+  });
+
+  test('return() while a read is pending ends that read and closes the connection', async () => {
+    handler = headersOnly;
+    const stream = read();
+    const pending = stream.next();
+    await untilSeen();
+    expect(await endsAtOnce(stream.return())).toBe('ended');
+    expect(await pending).toEqual({ done: true, value: undefined });
+    expect(await stream.next()).toEqual({ done: true, value: undefined });
+    await seen[0]!.closed;
+  });
+
+  test('a signal aborted before reading sends nothing and ends quietly', async () => {
+    handler = chunked(['data: x\n']);
+    const controller = new AbortController();
+    controller.abort();
+    const stream = eventStream({
+      url: `${base}/stream`,
+      body: {},
+      headers: async () => ({}),
+      signal: controller.signal,
+    });
+    expect(await collect(stream)).toEqual([]);
+    await pause();
+    expect(seen).toHaveLength(0);
   });
 
   test('nothing is sent before the first item is asked for', async () => {
@@ -226,6 +294,40 @@ describe('the streamed endpoints', () => {
   function api() {
     return new ApiService(new HttpClient({ baseUrl: base }));
   }
+
+  const asData = ['a'];
+  const asLines = ['data: a', ': note', 'data: [DONE]'];
+  test.each<[string, (api: ApiService) => AsyncIterable<string>, string, string[]]>([
+    ['chatCompletion', (api) => api.chatCompletion({}), '/api/v1/chats/completions', asData],
+    [
+      'getDocumentChatCompletions',
+      (api) => api.getDocumentChatCompletions(7, {}),
+      '/api/v1/chats/7/document/completions',
+      asData,
+    ],
+    [
+      'createDeepResearchQuestion',
+      (api) => api.createDeepResearchQuestion({}),
+      '/api/v1/deep-research/questions',
+      asLines,
+    ],
+    [
+      'createDeepResearchPlan',
+      (api) => api.createDeepResearchPlan({}),
+      '/api/v1/deep-research/plans',
+      asData,
+    ],
+    [
+      'createDeepResearchReport',
+      (api) => api.createDeepResearchReport(9, {}),
+      '/api/v1/deep-research/9/reports',
+      asData,
+    ],
+  ])('%s posts to its path and reads its mode', async (_name, call, path, items) => {
+    handler = chunked(['data: a\n: note\n', 'data: [DONE]\n']);
+    expect(await collect(call(api()))).toEqual(items);
+    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${path}`]);
+  });
 
   test('send the stream headers and no others of the shared client', async () => {
     useMemoryStore({ auth_token: 'tok', language_code: 'en' });

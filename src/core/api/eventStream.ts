@@ -3,7 +3,8 @@ import { statusText } from './httpStatus';
 import { readLines } from './lineReader';
 
 export interface EventStreamRequest {
-  url: string;
+  /** The address, or a function that builds it when reading starts (so a bad id fails the read). */
+  url: string | (() => string);
   body: Record<string, unknown>;
   /** Raw-lines mode: every line as received. Otherwise the trimmed payloads of "data:" lines. */
   isAll?: boolean;
@@ -12,41 +13,86 @@ export interface EventStreamRequest {
   signal?: AbortSignal | undefined;
 }
 
+/** A streamed answer: iterate it; `return()` cancels it at once, even while a read is pending. */
+export interface EventStream extends AsyncIterableIterator<string, undefined> {
+  return(): Promise<IteratorReturnResult<undefined>>;
+}
+
+const finished: IteratorReturnResult<undefined> = { done: true, value: undefined };
+
 /**
- * A streamed answer as text items. Nothing is sent before the first item is asked for; stopping
- * the iteration (or aborting the signal) cancels the request. Only a status other than 200
- * becomes `VeltoException`; other failures pass unchanged. No timeout applies.
+ * A streamed answer as text items. Nothing is sent before the first item is asked for. Cancelling
+ * (aborting the signal or calling `return()`, as `break` does) ends the iteration quietly at once
+ * and closes the connection, even while a read is pending. Only a status other than 200 becomes
+ * `VeltoException`; other failures pass unchanged. No timeout applies.
  */
-export async function* eventStream(request: EventStreamRequest): AsyncGenerator<string> {
+export function eventStream(request: EventStreamRequest): EventStream {
   const controller = new AbortController();
-  const onAbort = () => controller.abort(request.signal?.reason);
-  if (request.signal?.aborted) onAbort();
-  request.signal?.addEventListener('abort', onAbort);
-  try {
-    const response = await fetch(request.url, {
-      method: 'POST',
-      headers: await request.headers(),
-      body: JSON.stringify(request.body),
-      signal: controller.signal,
-    });
-    if (response.status !== 200) {
-      await response.body?.cancel().catch(() => undefined);
-      throw new VeltoException(statusText(response.status, response.statusText), response.status);
-    }
-    if (!response.body) return;
-    for await (const line of readLines(response.body)) {
-      if (request.isAll) {
-        yield line;
-        continue;
-      }
-      if (!line.startsWith('data:')) continue;
-      const payload = line.slice(5).trim();
-      if (payload === '') continue;
-      if (payload === '[DONE]') return;
-      yield payload;
-    }
-  } finally {
-    request.signal?.removeEventListener('abort', onAbort);
+  const signal = request.signal;
+  const cancel = () => {
+    signal?.removeEventListener('abort', cancel);
     controller.abort();
+  };
+  const cancelled = () => controller.signal.aborted;
+  let lines: AsyncGenerator<string, undefined> | undefined;
+
+  return {
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+    async next() {
+      if (signal?.aborted) cancel();
+      if (cancelled()) return finished;
+      if (!lines) {
+        signal?.addEventListener('abort', cancel);
+        lines = read(request, controller.signal);
+      }
+      try {
+        const item = await lines.next();
+        if (item.done) cancel();
+        return cancelled() ? finished : item;
+      } catch (error) {
+        const quiet = cancelled();
+        cancel();
+        if (quiet) return finished;
+        throw error;
+      }
+    },
+    async return() {
+      cancel();
+      // Runs the reader's clean-up once a pending read has settled; the abort settles it.
+      void lines?.return(undefined).catch(() => undefined);
+      return finished;
+    },
+  };
+}
+
+async function* read(
+  request: EventStreamRequest,
+  signal: AbortSignal,
+): AsyncGenerator<string, undefined> {
+  const url = typeof request.url === 'string' ? request.url : request.url();
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: await request.headers(),
+    body: JSON.stringify(request.body),
+    signal,
+  });
+  if (response.status !== 200) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new VeltoException(statusText(response.status, response.statusText), response.status);
   }
+  if (!response.body) return;
+  for await (const line of readLines(response.body)) {
+    if (request.isAll) {
+      yield line;
+      continue;
+    }
+    if (!line.startsWith('data:')) continue;
+    const payload = line.slice(5).trim();
+    if (payload === '') continue;
+    if (payload === '[DONE]') return;
+    yield payload;
+  }
+  return undefined;
 }

@@ -1,5 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fixedPackageInfo, setPackageInfo } from '../../platform/packageInfo';
 import { setPreferencesBackend } from '../../platform/preferences';
@@ -112,12 +117,6 @@ describe('uploadFile transport failures', () => {
   const file = () => new File(['hello bytes'], 'cat.jpg', { type: 'image/jpeg' });
   type Failing = (config: InternalAxiosRequestConfig) => AxiosError;
   // What the browser transport rejects with (its timeout code follows the client's settings).
-  const timedOut: Failing = (config) =>
-    new AxiosError(
-      `timeout of ${String(config.timeout)}ms exceeded`,
-      config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
-      config,
-    );
   const aborted: Failing = (config) =>
     new AxiosError('Request aborted', AxiosError.ECONNABORTED, config);
   const closed: Failing = (config) =>
@@ -126,11 +125,6 @@ describe('uploadFile transport failures', () => {
   afterEach(() => vi.restoreAllMocks());
 
   test.each<[string, Failing, string]>([
-    [
-      'a timeout before the file was sent',
-      timedOut,
-      '文件上传超时，请检查网络连接或尝试上传较小的文件',
-    ],
     ['an abort by the browser', aborted, '上传失败'],
     ['a closed connection', closed, '网络连接中断，请检查网络状态后重试'],
   ])('%s fails with its text and code -1', async (_label, failing, message) => {
@@ -141,6 +135,89 @@ describe('uploadFile transport failures', () => {
     const failure = await failureOf(api.uploadFile(file()));
     expect(failure).toBeInstanceOf(VeltoException);
     expect(failure).toMatchObject({ message, code: -1 });
+  });
+});
+
+describe('uploadFile time bounds', () => {
+  const minute = 60_000;
+  const file = () => new File(['hello bytes'], 'cat.jpg', { type: 'image/jpeg' });
+
+  /**
+   * A browser-like transport on fake time: it reports progress as it sends in 10 steps over
+   * `sendFor`, answers `answerAfter` later, and fails by itself when its own whole-exchange
+   * `timeout` runs out or the request's signal aborts.
+   */
+  function slowTransport(sendFor: number, answerAfter: number) {
+    return (config: InternalAxiosRequestConfig) =>
+      new Promise<AxiosResponse>((resolve, reject) => {
+        const timers: ReturnType<typeof setTimeout>[] = [];
+        const fail = (error: Error) => {
+          timers.forEach(clearTimeout);
+          reject(error);
+        };
+        for (let step = 1; step <= 10; step += 1) {
+          timers.push(
+            setTimeout(
+              () => {
+                config.onUploadProgress?.({
+                  loaded: step * 100,
+                  total: 1000,
+                  bytes: 100,
+                  lengthComputable: true,
+                });
+                if (step < 10) return;
+                const data = { code: 0, data: { url: 'u' } };
+                timers.push(
+                  setTimeout(
+                    () => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
+                    answerAfter,
+                  ),
+                );
+              },
+              (sendFor * step) / 10,
+            ),
+          );
+        }
+        if (config.timeout) {
+          const message = `timeout of ${String(config.timeout)}ms exceeded`;
+          timers.push(
+            setTimeout(() => fail(new AxiosError(message, 'ETIMEDOUT', config)), config.timeout),
+          );
+        }
+        config.signal?.addEventListener?.('abort', () => fail(new CanceledError()));
+      });
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test.each<[string, number, number, unknown]>([
+    ['sending for 50 minutes, then a quick answer', 50 * minute, 1000, { url: 'u' }],
+    [
+      'sending for more than an hour',
+      61 * minute,
+      1000,
+      '文件上传超时，请检查网络连接或尝试上传较小的文件',
+    ],
+    ['a quick send, an answer after 9 minutes', 1000, 9 * minute, { url: 'u' }],
+    ['a quick send, no answer for 11 minutes', 1000, 11 * minute, '等待服务器响应超时，请稍后重试'],
+    [
+      'sending for 50 minutes, no answer for 11',
+      50 * minute,
+      11 * minute,
+      '等待服务器响应超时，请稍后重试',
+    ],
+  ])('%s', async (_label, sendFor, answerAfter, outcome) => {
+    const create = axios.create.bind(axios);
+    vi.spyOn(axios, 'create').mockImplementation((config) =>
+      create({ ...config, adapter: slowTransport(sendFor, answerAfter) }),
+    );
+    const settled = api.uploadFile(file()).then(
+      (value) => value,
+      (error: unknown) => (error instanceof VeltoException ? error.message : error),
+    );
+    await vi.advanceTimersByTimeAsync(2 * 60 * minute);
+    expect(await settled).toEqual(outcome);
   });
 });
 

@@ -6,24 +6,63 @@ import { toVeltoException } from './envelope';
 import type { HttpClient } from './HttpClient';
 import { idSegment } from './pathSegment';
 import { statusText } from './httpStatus';
+import { clock } from '../utils/clock';
 
-/** Upload client: receive 600 s bounds the exchange (see `HttpClient` for the timeout mapping). */
-const uploadReceiveTimeout = 600_000;
+/** Bounds of the upload: sending the file, then waiting for the answer once it is sent. */
+const uploadTimeouts = { sendTimeout: 3_600_000, receiveTimeout: 600_000 };
 
-function uploadFailure(error: unknown, sending: boolean): VeltoException {
+type Phase = 'sending' | 'receiving';
+
+const timeoutTexts: Record<Phase, string> = {
+  sending: '文件上传超时，请检查网络连接或尝试上传较小的文件',
+  receiving: '等待服务器响应超时，请稍后重试',
+};
+
+/**
+ * One bound per phase, as the browser's transport offers only a bound on the whole exchange: the
+ * send bound runs from the start, the receive bound from the moment the last byte is sent.
+ */
+class PhaseTimer {
+  readonly #controller = new AbortController();
+  readonly #timeouts: typeof uploadTimeouts;
+  #timer: unknown;
+  phase: Phase = 'sending';
+  timedOut = false;
+
+  constructor(timeouts: typeof uploadTimeouts) {
+    this.#timeouts = timeouts;
+    this.#arm(timeouts.sendTimeout);
+  }
+
+  get signal(): AbortSignal {
+    return this.#controller.signal;
+  }
+
+  sent(): void {
+    if (this.phase === 'receiving') return;
+    this.phase = 'receiving';
+    this.#arm(this.#timeouts.receiveTimeout);
+  }
+
+  stop(): void {
+    clock.clearTimeout(this.#timer);
+  }
+
+  #arm(ms: number): void {
+    clock.clearTimeout(this.#timer);
+    this.#timer = clock.setTimeout(() => {
+      this.timedOut = true;
+      this.#controller.abort();
+    }, ms);
+  }
+}
+
+function uploadFailure(error: unknown, timer: PhaseTimer): VeltoException {
   if (!axios.isAxiosError(error)) return new VeltoException(String(error), -1);
   const code = error.response?.status ?? -1;
+  if (timer.timedOut) return new VeltoException(timeoutTexts[timer.phase], code);
   if (axios.isCancel(error) || error.code === 'ERR_CANCELED') {
     return new VeltoException('上传已取消', code);
-  }
-  // Only a timeout: the browser also reports an abort it made itself as ECONNABORTED.
-  if (error.code === 'ETIMEDOUT') {
-    return new VeltoException(
-      sending
-        ? '文件上传超时，请检查网络连接或尝试上传较小的文件'
-        : '等待服务器响应超时，请稍后重试',
-      code,
-    );
   }
   if (error.message.includes('Connection closed')) {
     return new VeltoException('网络连接中断，请检查网络状态后重试', code);
@@ -40,24 +79,24 @@ export async function uploadFile(
   storage: StorageService,
   file: File,
 ): Promise<unknown> {
-  let sending = true;
+  const timer = new PhaseTimer(uploadTimeouts);
   try {
     const form = new FormData();
     form.append('file', file, file.name.split('/').pop() ?? file.name);
     const token = await storage.getToken();
     const client = axios.create({
       baseURL: http.baseUrl,
-      timeout: uploadReceiveTimeout,
-      // Timeouts as ETIMEDOUT, so they are told apart from aborts.
-      transitional: { clarifyTimeoutError: true },
+      // No bound on the whole exchange: the phase timer bounds sending and waiting apart.
+      timeout: 0,
       headers: {
         'Content-Type': 'multipart/form-data',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       },
     });
     const response = await client.post<unknown>('/api/v1/files/upload', form, {
+      signal: timer.signal,
       onUploadProgress: (progress) => {
-        if (progress.total !== undefined && progress.loaded >= progress.total) sending = false;
+        if (progress.total !== undefined && progress.loaded >= progress.total) timer.sent();
       },
     });
     const body = response.data;
@@ -67,7 +106,9 @@ export async function uploadFile(
     return body.code === 0 ? body.data : body;
   } catch (error) {
     if (error instanceof VeltoException) throw error;
-    throw uploadFailure(error, sending);
+    throw uploadFailure(error, timer);
+  } finally {
+    timer.stop();
   }
 }
 

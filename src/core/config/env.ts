@@ -2,7 +2,8 @@ import { buildDefaults, type BuildSettingName } from './buildDefaults';
 
 /** A build setting: the `VITE_*` variable given to the build, else its default. */
 export function buildSetting(name: BuildSettingName): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+  // Undefined outside a Vite build (scripts run by Node); tests stub it per variable.
+  const env = import.meta.env as Record<string, string | undefined> | undefined;
   const value = env?.[name];
   return value !== undefined && value !== '' ? value : buildDefaults[name];
 }

@@ -142,16 +142,26 @@ describe('the permission request', () => {
     expect(dialog.shown).toBe(0);
   });
 
-  test('a dialog that fails to show still clears the busy flag', async () => {
-    const { notifier } = setUp(['none']);
-    const broken: DialogHost = {
-      mounted: true,
-      showDisconnectedDialog: () => Promise.reject(new Error('no navigator')),
-    };
-    await notifier.handleNetworkPermissionRequest(broken);
-    const dialog = host();
-    void notifier.handleNetworkPermissionRequest(dialog);
-    await settle();
-    expect(dialog.shown).toBe(1);
-  });
+  test.each<[string, ConnectionKind[], () => DialogHost]>([
+    [
+      'a dialog that fails to show',
+      ['none'],
+      () => ({
+        mounted: true,
+        showDisconnectedDialog: () => Promise.reject(new Error('no navigator')),
+      }),
+    ],
+    ['a request that finds the device online', ['wifi'], () => host()],
+  ])(
+    '%s clears the busy flag: the next disconnected request shows the dialog',
+    async (_case, kinds, first) => {
+      const { monitor, notifier } = setUp(kinds);
+      await notifier.handleNetworkPermissionRequest(first());
+      monitor.kinds = ['none'];
+      const dialog = host();
+      void notifier.handleNetworkPermissionRequest(dialog);
+      await settle();
+      expect(dialog.shown).toBe(1);
+    },
+  );
 });

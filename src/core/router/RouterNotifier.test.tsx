@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../gen_l10n';
 import { StateNotifier } from '../providers/StateNotifier';
 import { useNotifierState } from '../providers/useNotifierState';
 import type { SessionChangeCause } from '../session/UserNotifier';
@@ -60,18 +61,26 @@ const device = new UserInfo({ id: 7, name: 'device', isRegistered: false });
 const registered = new UserInfo({ id: 9, name: 'member', isRegistered: true });
 
 function Root({ notifier }: { notifier: RouterNotifier }) {
-  return <RouterProvider router={useNotifierState(notifier)} />;
+  return (
+    <AppLocalizationsProvider locale={{ languageCode: 'zh' }}>
+      <RouterProvider router={useNotifierState(notifier)} />
+    </AppLocalizationsProvider>
+  );
 }
 
 /** A router holder over memory history, shown; the first router starts at `initial`. */
 async function showRouter(
   user: UserState,
-  { seen = false, initial = '/' }: { seen?: boolean; initial?: string } = {},
+  {
+    seen = false,
+    initial = '/',
+    shown = pages,
+  }: { seen?: boolean; initial?: string; shown?: RoutePages<TestDocument> } = {},
 ) {
   const holder = new TestUser(user);
   const starts: string[] = [];
   const notifier = new RouterNotifier(
-    routeTableOf(pages),
+    routeTableOf(shown),
     holder,
     { getBoolSync: (key) => key === 'has_seen_onboarding' && seen },
     (routes, startAt) => {
@@ -156,6 +165,24 @@ describe('start and redirects', () => {
     const { notifier } = await showRouter(new UserState({ userInfo: device }), { seen: true });
     await go(notifier, '/nope?x=1');
     expect(screen.getByTestId('route-error-page').textContent).toBe('路径不存在: /nope?x=1');
+  });
+
+  test('a page that throws while showing gets the failure text and a way back home', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = () => {
+      throw new Error('broken page');
+    };
+    const { notifier } = await showRouter(new UserState({ userInfo: device }), {
+      seen: true,
+      shown: { ...pages, ProfilePage: broken },
+    });
+    await go(notifier, '/profile');
+    expect(screen.queryByTestId('route-error-page')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('操作失败，请稍后重试');
+    await act(async () => screen.getByRole('button', { name: '笔记' }).click());
+    await settle(notifier.state);
+    expect(path(notifier)).toBe('/home');
+    expect(shownPage()).toBe('home');
   });
 
   test('a tab shows inside the document, deep-research and scaffold wrappers, in that order', async () => {

@@ -3,6 +3,8 @@ import { TEST_SMS_CODE, type StandInServer } from '../../../server/index';
 import { loadKeyValueStore } from '../../platform/preferences';
 import { databaseOpener } from '../../platform/sqlite';
 import { AppDatabase, NO_CURRENT_USER_MESSAGE } from '../database/AppDatabase';
+import { VeltoException } from '../failures/VeltoException';
+import { failureOf } from '../../test/failureOf';
 import { StorageService } from '../storage/StorageService';
 import type { UserNotifier } from './UserNotifier';
 import {
@@ -97,6 +99,8 @@ describe('signing in', () => {
   test('SMS: the registered user without a loading state, and a database of its own', async () => {
     const { notifier, states } = await signedInAnonymously();
     const anonymousId = notifier.state.userInfo!.id!;
+    await notifier.sendSmsCode('+86', '13800138000');
+    expect(sent('POST /api/v1/auth/sms/sender')).toHaveLength(1);
     await notifier.loginWithSms('13800138000', TEST_SMS_CODE, '+86');
     const id = notifier.state.userInfo!.id!;
     expect(id).not.toBe(anonymousId);
@@ -114,6 +118,7 @@ describe('signing in', () => {
     expect(states).toEqual([]);
     expect(await notifier.aliAuthLogin('stand-in-one-tap:13800138000')).toBe(true);
     expect(notifier.state.isRegistered).toBe(true);
+    expect(states).toEqual([`user ${notifier.state.userInfo!.id} registered`]);
   });
 });
 
@@ -179,7 +184,9 @@ describe('signing out and removing the account', () => {
       const registeredDb = await AppDatabase.database;
       await new StorageService().setChatSessionId('chat-1');
       server.script(route, { status: 500 });
-      await expect(act(notifier)).rejects.toThrow();
+      const failure = await failureOf(act(notifier));
+      expect(failure).toBeInstanceOf(VeltoException);
+      expect(failure).toMatchObject({ code: 500 });
       expect(notifier.state.isLoading).toBe(false);
       expect(notifier.state.isRegistered).toBe(false);
       expect(notifier.state.userInfo?.id).toBe(storedUserId());

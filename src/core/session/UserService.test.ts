@@ -92,6 +92,9 @@ describe('SMS sign-in', () => {
   test('a success is stored as registered whatever the answer says', async () => {
     session = await freshSession(server);
     await session.service.sendSmsCode('+86', '13800138000');
+    expect(sent('POST /api/v1/auth/sms/sender').map((entry) => entry.body)).toEqual([
+      { country_code: '+86', phone: '13800138000' },
+    ]);
     const user = await session.service.smsLogin('13800138000', TEST_SMS_CODE, '+86');
     expect(sent('POST /api/v1/auth/sms/login')[0]?.body).toEqual({
       mobile: '13800138000',

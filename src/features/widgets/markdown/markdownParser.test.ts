@@ -20,6 +20,11 @@ describe('TeX between dollar signs', () => {
     ['\\$5 and $6', ['text:$5 and $6']],
     ['a $$\\frac{1}{2}$$ b', ['text:a ', 'blockmath:\\frac{1}{2}', 'text: b']],
     ['$x$ and $$y$$', ['inlinemath:x', 'text: and ', 'blockmath:y']],
+    ['display $$x + y$$ with spaces', ['text:display ', 'blockmath:x + y', 'text: with spaces']],
+    [
+      'display $$x\n= y$$ across lines',
+      ['text:display ', 'blockmath:x\n= y', 'text: across lines'],
+    ],
     ['only $ one', ['text:only $ one']],
     ['just $$ here', ['text:just $$ here']],
     ['$$$$', ['blockmath:']],

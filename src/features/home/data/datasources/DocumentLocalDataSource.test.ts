@@ -198,3 +198,24 @@ describe('a refresh', () => {
     expect(ids(await page)).toEqual([3]);
   });
 });
+
+describe('one connection, several stores, several users', () => {
+  test('two stores refreshing at once on one connection both commit', async () => {
+    const other = new DocumentLocalDataSourceImpl();
+    await other.initializeForUser(5);
+    await Promise.all([
+      store.refreshDocuments([aDocument(1), aDocument(2)], { clear: false }),
+      other.refreshDocuments([aDocument(3)], { clear: false }),
+      store.refreshDocuments([aDocument(4)], { clear: false }),
+    ]);
+    expect((await rows()).map((row) => row.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('returning to a user whose database is still open makes it current again', async () => {
+    await store.insertDocument(aDocument(1));
+    await store.initializeForUser(8);
+    await store.insertDocument(aDocument(2));
+    await store.initializeForUser(5);
+    expect(ids(await store.getDocuments(undefined, 10, 0))).toEqual([1]);
+  });
+});

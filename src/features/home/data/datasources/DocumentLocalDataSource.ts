@@ -1,4 +1,4 @@
-import { AppDatabase } from '../../../../core/database';
+import { AppDatabase, Transactions } from '../../../../core/database';
 import { clock } from '../../../../core/utils/clock';
 import { logger } from '../../../../core/utils/logger';
 import type { SqliteDatabase, SqlValue } from '../../../../platform/sqlite';
@@ -7,7 +7,6 @@ import type { DocumentNoteModel } from '../models/DocumentNoteModel';
 import { DOCUMENTS_TABLE, documentToRow, rowToDocument } from './documentRows';
 import { pageRows } from './documentPages';
 import { PENDING_STATUSES, SyncStatus, syncStatusText } from './SyncStatus';
-import { Transactions } from './Transactions';
 
 const TAG = 'DocumentLocalDataSource';
 
@@ -64,7 +63,6 @@ async function logged<T>(failure: string, run: () => Promise<T>): Promise<T> {
 export class DocumentLocalDataSourceImpl implements DocumentLocalDataSource {
   // The user this store made current; rows read back carry this id.
   #userId: number | undefined;
-  readonly #transactions = new Transactions();
 
   get #db(): Promise<SqliteDatabase> {
     return AppDatabase.database;
@@ -197,7 +195,7 @@ export class DocumentLocalDataSourceImpl implements DocumentLocalDataSource {
   ): Promise<void> {
     await logged('批量插入文档失败: ', async () => {
       const now = clock.now();
-      await this.#transactions.run(await this.#db, async (db) => {
+      await Transactions.run(await this.#db, async (db) => {
         const pending = new Set(
           (
             await db.query(`SELECT id FROM documents WHERE sync_status IN (${pendingMarks})`, [
@@ -242,7 +240,7 @@ export class DocumentLocalDataSourceImpl implements DocumentLocalDataSource {
   /** Work on the current user's database, kept out of any transaction in progress. */
   async #use<T>(work: (db: SqliteDatabase) => Promise<T>): Promise<T> {
     const db = await this.#db;
-    return this.#transactions.exclusive(() => work(db));
+    return Transactions.of(db).exclusive(() => work(db));
   }
 
   async #write(statement: (db: SqliteDatabase) => Promise<unknown>): Promise<void> {

@@ -102,15 +102,20 @@ describe('further pages', () => {
     try {
       await cacheStale();
       await stack().local.insertDocuments(
-        Array.from({ length: 12 }, (_, index) => aDocument(index + 1)),
+        Array.from({ length: 12 }, (_, index) => aDocument(index + 101)),
       );
       server().clearLog();
       expect(await stack().repository.getDocuments({ lastId: '10' })).toHaveLength(5);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(stack().pageRequests()).toEqual([]);
+      const fromServer = await serverIds(3);
+      const cachedBefore = await stack().cachedIds();
       now += 300_000;
       await stack().repository.getDocuments({ lastId: '10' });
-      await vi.waitFor(() => expect(stack().pageRequests()).toEqual(['page=1']));
+      // The merge adds the server's documents and keeps what the cache held.
+      const merged = [...cachedBefore, ...fromServer].sort((a, b) => a - b);
+      await vi.waitFor(async () => expect(await stack().cachedIds()).toEqual(merged));
+      expect(stack().pageRequests()).toEqual(['page=1']);
     } finally {
       restore();
     }
@@ -198,6 +203,7 @@ describe('favourites and deletions', () => {
     await stack().setOnline(false);
     expect(await stack().repository.deleteDocument(id)).toBe(true);
     expect(await stack().repository.getDocuments({})).toEqual([]);
+    expect(server().log).toEqual([]);
     await stack().setOnline(true);
     await stack().repository.syncPendingChanges();
     expect(server().log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
@@ -227,6 +233,12 @@ describe('creating and uploading', () => {
       '无网络连接，无法上传图片',
     );
     expect(server().log).toEqual([]);
+  });
+
+  test('online: the image goes up and its address comes back', async () => {
+    const url = await stack().repository.uploadImage(new File(['png'], 'a.png'));
+    expect(url).toMatch(/^https?:\/\/\S+/);
+    expect(server().log.map((entry) => entry.route)).toEqual(['POST /api/v1/files/upload']);
   });
 
   test('the created document is added to the cache', async () => {

@@ -31,6 +31,7 @@ export class DocumentRepositoryImpl implements DocumentRepository {
   readonly #network: NetworkReadiness;
   readonly #storage: StorageService;
   readonly #pending: PendingChanges;
+  readonly #stopHearingNetwork: () => void;
 
   constructor(
     remote: DocumentRemoteDataSource,
@@ -43,7 +44,13 @@ export class DocumentRepositoryImpl implements DocumentRepository {
     this.#network = network;
     this.#storage = storage;
     this.#pending = new PendingChanges(remote, local, network, () => this.#openCurrentUser());
-    network.onReady(() => void this.#pending.send());
+    this.#stopHearingNetwork = network.onReady(() => void this.#pending.send());
+  }
+
+  /** Stops sending pending changes on the network's return and drops the failure listeners. */
+  dispose(): void {
+    this.#stopHearingNetwork();
+    this.#pending.dispose();
   }
 
   onSyncFailure(listener: (failure: DocumentSyncFailure) => void): () => void {

@@ -39,6 +39,10 @@ export class PendingChanges {
     return () => this.#listeners.delete(listener);
   }
 
+  dispose(): void {
+    this.#listeners.clear();
+  }
+
   /** One round at a time: a call during a round waits for that round. Never fails. */
   send(): Promise<void> {
     this.#sending ??= this.#round().finally(() => {

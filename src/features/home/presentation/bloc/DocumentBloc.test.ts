@@ -1,13 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { StateNotifier } from '../../../../core/providers/StateNotifier';
-import { UserInfo } from '../../../../core/storage/UserInfo';
-import { UserState } from '../../../../core/session/UserState';
 import { aDocument } from '../../../../test/documentFixtures';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import type { GetDocumentsParams } from '../../domain/repositories/DocumentRepository';
 import type { GetDocumentsUseCase } from '../../domain/usecases/GetDocumentsUseCase';
 import { DocumentBloc } from './DocumentBloc';
-import { reloadOnUserChange } from './documentBlocHolder';
 import { LoadDocumentsEvent, LoadMoreDocumentsEvent } from './documentEvents';
 import {
   DocumentError,
@@ -210,25 +206,5 @@ describe('the next page', () => {
     await calls[1]!.answer(docs(50, 2));
     await calls[0]!.answer(docs(11, 3));
     expect(idsOf(bloc.state)).toEqual([50, 51]);
-  });
-});
-
-describe('a change of user', () => {
-  class Users extends StateNotifier<UserState> {
-    set(id: number | undefined) {
-      this.state = new UserState({ userInfo: id === undefined ? undefined : new UserInfo({ id }) });
-    }
-  }
-
-  test('a new user id forces a reload; the same id again or no user does nothing', () => {
-    const { bloc, calls } = scriptedUseCase();
-    const users = new Users(new UserState({ userInfo: new UserInfo({ id: 5 }) }));
-    reloadOnUserChange(bloc, users);
-    users.set(5);
-    users.set(5);
-    users.set(undefined);
-    users.set(8);
-    expect(calls.map((call) => call.forceRefresh)).toEqual([true, true]);
-    expect(calls[0]).toMatchObject({ keyword: undefined, types: undefined });
   });
 });

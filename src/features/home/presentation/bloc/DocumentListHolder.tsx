@@ -1,25 +1,18 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { clock } from '../../../../core/utils/clock';
-import { userProvider } from '../../../../core/session/userProvider';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { DocumentBloc } from './DocumentBloc';
-import { createDocumentBloc, reloadOnUserChange } from './documentBlocHolder';
+import { documentStacksProvider } from './documentStacks';
 
 const DocumentBlocContext = createContext<DocumentBloc | undefined>(undefined);
 
-/** Holds the one document list of the tab shell for every page inside it. */
+/**
+ * Gives the pages inside the tab shell the signed-in user's document list. The list belongs to the
+ * user, not to this view: leaving the shell and coming back finds the same list, and a change of
+ * user swaps the list under the pages without rebuilding them.
+ */
 export function DocumentListHolder({ children }: { children: ReactNode }) {
-  const [bloc] = useState(createDocumentBloc);
-  // Closing waits a turn, so that development's unmount-and-mount-again keeps the machine.
-  const closing = useRef<unknown>(undefined);
-  useEffect(() => {
-    clock.clearTimeout(closing.current);
-    const stop = reloadOnUserChange(bloc, userProvider.read());
-    return () => {
-      stop();
-      closing.current = clock.setTimeout(() => void bloc.close(), 0);
-    };
-  }, [bloc]);
-  return <DocumentBlocContext.Provider value={bloc}>{children}</DocumentBlocContext.Provider>;
+  const stacks = documentStacksProvider.read();
+  const stack = useSyncExternalStore(stacks.subscribe, () => stacks.current);
+  return <DocumentBlocContext.Provider value={stack.bloc}>{children}</DocumentBlocContext.Provider>;
 }
 
 export function useDocumentBloc(): DocumentBloc {

@@ -1,13 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import { StateNotifier } from '../../../../core/providers/StateNotifier';
 import { UserState } from '../../../../core/session/UserState';
-import { StorageService } from '../../../../core/storage/StorageService';
+import { UserInfo } from '../../../../core/storage/UserInfo';
 import { setUpDocumentStack } from '../../../../test/documentStack';
 import { setUpStandInServer, signInDevice } from '../../../../test/standInSession';
 import type { DocumentBloc } from './DocumentBloc';
-import { reloadOnUserChange } from './documentBlocHolder';
+import { DocumentStack, DocumentStacks } from './documentStacks';
 import { LoadDocumentsEvent, LoadMoreDocumentsEvent } from './documentEvents';
-import { DocumentLoaded, type DocumentState } from './documentStates';
+import {
+  DocumentInitial,
+  DocumentLoaded,
+  DocumentLoading,
+  type DocumentState,
+} from './documentStates';
 
 const server = setUpStandInServer();
 const stack = setUpDocumentStack(server);
@@ -56,33 +61,83 @@ describe('paging the list against the server', () => {
 });
 
 describe('a change of user', () => {
-  test('documents of one user never show for the next, online or offline', async () => {
-    const users = new (class extends StateNotifier<UserState> {
-      set(state: UserState) {
-        this.state = state;
-      }
-    })(new UserState());
-    reloadOnUserChange(stack().bloc, users);
-    server().seed({ userId: stack().userId, documents: 3 });
-    const storage = new StorageService();
+  class Users extends StateNotifier<UserState> {
+    set(userId: number | undefined) {
+      this.state = new UserState({
+        userInfo: userId === undefined ? undefined : new UserInfo({ id: userId }),
+      });
+    }
+  }
 
-    const firstLoad = nextLoaded(stack().bloc);
-    users.set(new UserState({ userInfo: await storage.getUserInfo() }));
-    const ofFirst = ids(await firstLoad);
+  /** Stacks over the test's server client and network, following `users`. */
+  function followUsers(users: Users) {
+    const built: DocumentStack[] = [];
+    const stacks = new DocumentStacks(users, (userId) => {
+      const made = new DocumentStack(userId, { api: stack().api, network: stack().notifier });
+      built.push(made);
+      return made;
+    });
+    return { stacks, built };
+  }
+
+  const current = (stacks: DocumentStacks) => stacks.current;
+
+  test('one stack per user id: built on a change and loaded at once, the old one disposed', async () => {
+    const users = new Users(new UserState({ userInfo: new UserInfo({ id: 5 }) }));
+    const { stacks, built } = followUsers(users);
+    const first = current(stacks);
+    users.set(5);
+    expect(stacks.current).toBe(first);
+    expect(first.bloc.state).toBeInstanceOf(DocumentInitial);
+    users.set(undefined);
+    expect(current(stacks).userId).toBeUndefined();
+    expect(current(stacks).bloc.state).toBeInstanceOf(DocumentInitial);
+    users.set(8);
+    users.set(8);
+    expect(built.map((made) => made.userId)).toEqual([5, undefined, 8]);
+    expect(first.bloc.isClosed).toBe(true);
+    expect(current(stacks).bloc.state).toBeInstanceOf(DocumentLoading);
+    stacks.dispose();
+    expect(built.every((made) => made.bloc.isClosed)).toBe(true);
+  });
+
+  test('documents of one user never show for the next, online or offline', async () => {
+    const users = new Users(new UserState());
+    const { stacks } = followUsers(users);
+    server().seed({ userId: stack().userId, documents: 3 });
+    users.set(stack().userId);
+    const ofFirst = ids(await nextLoaded(current(stacks).bloc));
     expect(ofFirst).toHaveLength(3);
 
     const second = await signInDevice(server().url, 'device-b');
     server().seed({ userId: second.userId, documents: 2 });
-    // The list holds the first user's session; from now on requests carry the second's token.
-    const secondLoad = nextLoaded(stack().bloc);
-    users.set(new UserState({ userInfo: await storage.getUserInfo() }));
-    const ofSecond = ids(await secondLoad);
+    users.set(second.userId);
+    const ofSecond = ids(await nextLoaded(current(stacks).bloc));
     expect(ofSecond).toHaveLength(2);
     expect(ofSecond.filter((id) => ofFirst.includes(id))).toEqual([]);
 
     await stack().setOnline(false);
-    const offline = nextLoaded(stack().bloc);
-    stack().bloc.add(new LoadDocumentsEvent({ forceRefresh: true }));
+    const offline = nextLoaded(current(stacks).bloc);
+    current(stacks).bloc.add(new LoadDocumentsEvent({ forceRefresh: true }));
     expect(ids(await offline).sort()).toEqual([...ofSecond].sort());
+    stacks.dispose();
+  });
+
+  test("a switch while the first user's page is on its way keeps each cache to its user", async () => {
+    const users = new Users(new UserState());
+    const { stacks } = followUsers(users);
+    server().seed({ userId: stack().userId, documents: 3 });
+    server().script('GET /api/v1/documents', { delayMs: 150, times: 1 });
+    users.set(stack().userId);
+    const firstStack = current(stacks);
+    const late = firstStack.repository.getDocuments({ forceRefresh: true });
+
+    const second = await signInDevice(server().url, 'device-b');
+    server().seed({ userId: second.userId, documents: 2 });
+    users.set(second.userId);
+    const ofSecond = ids(await nextLoaded(current(stacks).bloc));
+    await late;
+    expect((await stack().cachedIds()).sort()).toEqual([...ofSecond].sort());
+    stacks.dispose();
   });
 });
