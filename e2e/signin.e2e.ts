@@ -184,7 +184,7 @@ describe('terms and privacy', () => {
     await frame.waitFor({ timeout: 5_000 });
     expect(await frame.getAttribute('src')).toBe(`${STAND_IN_URL}${path}`);
     expect(await page.getByTestId('web-view-page').getByRole('heading').textContent()).toBe(label);
-    await page.getByRole('button', { name: 'back' }).tap();
+    await page.getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
     expect(await visible(page, 'page-login')).toBe(true);
     await context.close();
