@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { offlineWorker } from './scripts/offlineWorkerPlugin';
 
 // `base: './'` keeps every asset path relative, so the build also loads from a WebView's file origin.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // The build also writes the offline worker that keeps its files (sw.js).
+  plugins: [react(), offlineWorker()],
   build: {
     target: 'es2022',
     // No maps in what is shipped.

@@ -6,6 +6,7 @@ import { MyApp } from './core/MyApp';
 import { configureRouter } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
+import { registerOfflineWorker } from './platform/offline';
 import { loadKeyValueStore } from './platform/preferences';
 import { UrlLauncherUtil } from './core/services';
 import { WebViewPage } from './features/widgets/webview';
@@ -61,4 +62,9 @@ if (container) {
         error instanceof InsecureContextError ? <InsecureContextNotice /> : <StartFailure />,
       ),
   );
+}
+
+// An installed web app starts without a network from the files its worker keeps.
+if (import.meta.env.PROD) {
+  window.addEventListener('load', () => void registerOfflineWorker(), { once: true });
 }
