@@ -49,7 +49,8 @@ describe('routes and redirects', () => {
 
     await goTo(page, '/onboarding');
     await expect.poll(() => hash(page)).toBe('#/home');
-    expect(await visible(page, 'page-home')).toBe(true);
+    // The redirect sets the address before the page renders.
+    await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
     expect(await signIns()).toHaveLength(1);
     await context.close();
   });

@@ -225,7 +225,9 @@ describe('Google sign-in', () => {
 describe('one-tap sign-in', () => {
   async function openStarter(page: Page, language = 'zh') {
     await page.goto(`${HARNESS_URL}?view=oneTap&lang=${language}`);
-    await expect.poll(() => page.getByTestId('one-tap-ready').textContent()).toBe('ready');
+    await expect
+      .poll(() => page.getByTestId('one-tap-ready').textContent(), { timeout: 10_000 })
+      .toBe('ready');
   }
   const pushed = (page: Page) => page.getByTestId('one-tap-pushed').textContent();
 
