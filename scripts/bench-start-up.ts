@@ -1,0 +1,102 @@
+/**
+ * Start-up benchmark on the built app: a returning user (signed in, stored token) until the home
+ * tab is usable, and a new user until the onboarding is, at 1x and 4x CPU slowdown (page and its
+ * workers), this checkout beside the reference in one run. Each start runs in a fresh profile;
+ * rounds alternate between the builds. "Usable" is the first frame that shows the destination and
+ * is followed by another within 50 ms (a tap then is answered). Prints medians and p95; asserts
+ * nothing.
+ *
+ *   npx tsx scripts/bench-start-up.ts [--rounds N]
+ */
+import type { Page } from 'playwright-core';
+import { addPageScript, median, option, quantile, startBenchApp } from './benchApp';
+
+const ROUNDS = Number(option('rounds', '9'));
+const SLOWDOWNS = [1, 4];
+
+interface StartFigures {
+  firstPaint: number;
+  splash: number;
+  usable: number;
+}
+
+const returningUser = {
+  'CapacitorStorage.user_info': JSON.stringify(
+    JSON.stringify({ id: 5, is_registered: true, mobile: '13800138000', name: 'member' }),
+  ),
+  'CapacitorStorage.token': '"stand-in-token"',
+};
+
+const CASES = [
+  { name: 'returning user, home usable', destination: 'page-home', seed: returningUser },
+  { name: 'new user, onboarding usable', destination: 'page-onboarding', seed: {} },
+] as const;
+
+/** Runs in the page from its first script: when the splash and then the destination are usable. */
+function recordStart({ destination, seed }: { destination: string; seed: Record<string, string> }) {
+  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  const figures: Partial<StartFigures> = {};
+  Object.assign(window, { startFigures: figures });
+  let candidate: number | null = null;
+  const shown = (testId: string) =>
+    (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 0;
+  const frame = (now: number) => {
+    if (figures.splash === undefined && shown('page-splash')) figures.splash = now;
+    if (candidate !== null && now - candidate <= 50) figures.usable = candidate;
+    candidate = shown(destination) ? now : null;
+    if (figures.usable === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function start(page: Page, url: string, row: (typeof CASES)[number]) {
+  await addPageScript(page, recordStart, { destination: row.destination, seed: row.seed });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { startFigures: Partial<StartFigures> }).startFigures.usable,
+    undefined,
+    { timeout: 20_000, polling: 100 },
+  );
+  return page.evaluate(() => {
+    const figures = (window as unknown as { startFigures: StartFigures }).startFigures;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { ...figures, firstPaint: paint?.startTime ?? NaN };
+  });
+}
+
+const app = await startBenchApp();
+try {
+  for (const rate of SLOWDOWNS) {
+    const runs = new Map<string, StartFigures[]>();
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const row of CASES) {
+        for (const build of round % 2 ? [...app.builds].reverse() : app.builds) {
+          app.standIn.reset();
+          const { context, page } = await app.phone(rate);
+          try {
+            const key = `${row.name}|${build.name}`;
+            runs.set(key, [...(runs.get(key) ?? []), await start(page, build.url, row)]);
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+    console.log(`\n${rate}x CPU slowdown, ${ROUNDS} rounds (median / p95, ms from navigation)`);
+    for (const row of CASES) {
+      console.log(`  ${row.name}`);
+      for (const build of app.builds) {
+        const figures = runs.get(`${row.name}|${build.name}`)!;
+        const cell = (pick: (run: StartFigures) => number) => {
+          const values = figures.map(pick);
+          return `${median(values).toFixed(0)} / ${quantile(values, 0.95).toFixed(0)}`;
+        };
+        console.log(
+          `    ${build.name.padEnd(12)} usable ${cell((run) => run.usable).padEnd(12)} first paint ${cell((run) => run.firstPaint).padEnd(12)} splash ${cell((run) => run.splash ?? NaN)}`,
+        );
+      }
+    }
+  }
+} finally {
+  await app.close();
+}

@@ -1,0 +1,160 @@
+// The built app under benchmark: this checkout and the reference built against a stand-in server
+// of their own, each served on loopback, and phone pages in Chromium at a CPU slowdown that
+// reaches the page's workers too.
+import { execFileSync } from 'node:child_process';
+import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { WebSocket } from 'ws';
+import { startStandInServer, type StandInServer } from '../server/index';
+import { benchBuilds } from './benchBuilds';
+import { serveStatic } from './staticServer';
+
+export const quantile = (values: readonly number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
+};
+export const median = (values: readonly number[]) => quantile(values, 0.5);
+
+/**
+ * Runs `script(arg)` in each document of the page before its own scripts. The function's text is
+ * sent as it is compiled here, where helpers such as `__name` may wrap it: they are stood in.
+ */
+export async function addPageScript<A>(page: Page, script: (arg: A) => void, arg: A) {
+  await page.addInitScript({
+    content: `var __name = (target) => target; (${script.toString()})(${JSON.stringify(arg)});`,
+  });
+}
+
+export function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
+}
+
+async function freePort(): Promise<number> {
+  const server = createNetServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+export interface ServedBuild {
+  readonly name: string;
+  readonly url: string;
+}
+
+export interface BenchApp {
+  readonly builds: ServedBuild[];
+  readonly standIn: StandInServer;
+  readonly browser: Browser;
+  /** A fresh phone profile (390 x 844, touch, scale 3) slowed `rate` times, page and workers. */
+  phone(rate: number, locale?: string): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+export async function startBenchApp(): Promise<BenchApp> {
+  const standInPort = await freePort();
+  const base = `http://127.0.0.1:${standInPort}`;
+  const built = benchBuilds({
+    VITE_API_BASE_URL: base,
+    VITE_WEB_SITE_URL: `${base}/site`,
+    VITE_SPEECH_WS_URL: `ws://127.0.0.1:${standInPort}/ws/speech`,
+  });
+  const standIn = await startStandInServer({ port: standInPort });
+  const servers: Server[] = [];
+  const builds: ServedBuild[] = [];
+  for (const { name, dist } of built) {
+    const server = createServer(serveStatic(dist));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    servers.push(server);
+    builds.push({ name, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` });
+  }
+  const devtoolsPort = await freePort();
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--remote-debugging-port=${devtoolsPort}`,
+    ],
+  });
+  return {
+    builds,
+    standIn,
+    browser,
+    async phone(rate, locale = 'zh-CN') {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        locale,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const { targetInfo } = (await cdp.send('Target.getTargetInfo')) as {
+        targetInfo: { targetId: string };
+      };
+      const workers = await throttleWorkers(devtoolsPort, targetInfo.targetId, rate);
+      context.on('close', () => workers.close());
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await standIn.close();
+      for (const server of servers) server.close();
+    },
+  };
+}
+
+/**
+ * Slows every dedicated worker the page starts from now on, through a DevTools connection of its
+ * own (the page's session cannot address its workers): each worker waits at its start until it
+ * is slowed.
+ */
+async function throttleWorkers(
+  devtoolsPort: number,
+  targetId: string,
+  rate: number,
+): Promise<{ close(): void }> {
+  const version = (await (await fetch(`http://127.0.0.1:${devtoolsPort}/json/version`)).json()) as {
+    webSocketDebuggerUrl: string;
+  };
+  const socket = new WebSocket(version.webSocketDebuggerUrl);
+  await new Promise((resolve) => socket.once('open', resolve));
+  let next = 1;
+  const send = (method: string, params: object, sessionId?: string) =>
+    socket.send(JSON.stringify({ id: next++, method, params, sessionId }));
+  let attached: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => (attached = resolve));
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as {
+      method?: string;
+      params?: { sessionId: string; targetInfo: { type: string } };
+    };
+    if (message.method !== 'Target.attachedToTarget' || !message.params) return;
+    const { sessionId, targetInfo } = message.params;
+    if (targetInfo.type === 'page') {
+      send(
+        'Target.setAutoAttach',
+        { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+        sessionId,
+      );
+      attached();
+    } else {
+      send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
+      send('Runtime.runIfWaitingForDebugger', {}, sessionId);
+    }
+  });
+  send('Target.attachToTarget', { targetId, flatten: true });
+  await ready;
+  return { close: () => socket.close() };
+}
