@@ -88,7 +88,7 @@ try {
       for (const build of app.builds) {
         const figures = runs.get(`${row.name}|${build.name}`)!;
         const cell = (pick: (run: StartFigures) => number) => {
-          const values = figures.map(pick);
+          const values = figures.map(pick).filter(Number.isFinite);
           return `${median(values).toFixed(0)} / ${quantile(values, 0.95).toFixed(0)}`;
         };
         console.log(
