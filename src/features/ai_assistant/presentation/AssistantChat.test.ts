@@ -8,12 +8,12 @@ import { AssistantChat, type AssistantState } from './AssistantChat';
 
 const server = setUpStandInServer();
 const COMPLETIONS = 'POST /api/v1/chats/completions';
-const texts = () => ({
+const texts = {
   aiAssistantLabel: 'AI',
   error: 'Error',
   aiErrorResponse: 'Sorry, try again.',
   newConversationTitle: 'New Chat',
-});
+};
 let api: ApiService;
 let userId: number;
 let chat: AssistantChat;

@@ -37,7 +37,7 @@ export interface AssistantTexts {
 export interface AssistantChatOptions {
   api: ApiService;
   storage: StorageService;
-  texts: () => AssistantTexts;
+  texts: AssistantTexts;
   newId?: () => string;
 }
 
@@ -58,13 +58,14 @@ const initial: AssistantState = {
 export class AssistantChat extends StateNotifier<AssistantState> {
   readonly #api: ApiService;
   readonly #storage: StorageService;
-  readonly #texts: () => AssistantTexts;
+  #texts: AssistantTexts;
   readonly #newId: () => string;
   readonly #completions: GetChatCompletions;
   #stream: AbortController | undefined;
   #reloadTimer: unknown;
   /** Bumped by every session change, so a late history answer of an older one is dropped. */
   #generation = 0;
+  #started = false;
 
   constructor(options: AssistantChatOptions) {
     super(initial);
@@ -79,6 +80,19 @@ export class AssistantChat extends StateNotifier<AssistantState> {
 
   #update(fields: Partial<AssistantState>): void {
     this.state = { ...this.state, ...fields };
+  }
+
+  /** The catalogue of the current language. */
+  setTexts(texts: AssistantTexts): void {
+    this.#texts = texts;
+  }
+
+  /** The start-up loads, side by side; later calls do nothing. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    void this.initializeSession();
+    void this.loadSessions();
   }
 
   async initializeSession(): Promise<void> {
@@ -104,7 +118,7 @@ export class AssistantChat extends StateNotifier<AssistantState> {
     let records: AIRecord[] = [];
     try {
       const messages = await new ChatRemoteDataSourceImpl(this.#api).getChatMessages(sessionId);
-      records = groupMessagesIntoRecords(messages, this.#texts().aiAssistantLabel);
+      records = groupMessagesIntoRecords(messages, this.#texts.aiAssistantLabel);
     } catch (error) {
       logger.warn(TAG, `加载会话消息失败: ${String(error)}`);
     }
@@ -121,7 +135,7 @@ export class AssistantChat extends StateNotifier<AssistantState> {
     });
     const entry: ConversationItem = {
       sessionId: id,
-      title: this.#texts().newConversationTitle,
+      title: this.#texts.newConversationTitle,
       content: undefined,
       createdAt: new Date(clock.now()),
     };
@@ -204,7 +218,7 @@ export class AssistantChat extends StateNotifier<AssistantState> {
         const output: AIOutput = {
           type: 'chat',
           content: answer.add(chunk),
-          label: this.#texts().aiAssistantLabel,
+          label: this.#texts.aiAssistantLabel,
         };
         put(started ? [...record.outputs.slice(0, -1), output] : [...record.outputs, output]);
         if (!started) this.#update({ hasStartedStreaming: true });
@@ -213,7 +227,7 @@ export class AssistantChat extends StateNotifier<AssistantState> {
       if (!live()) return;
       logger.warn(TAG, `回答失败: ${String(error)}`);
       // What came before the failure stays; the notice follows it.
-      const texts = this.#texts();
+      const texts = this.#texts;
       put([
         ...record.outputs,
         { type: 'error', content: texts.aiErrorResponse, label: texts.error },
