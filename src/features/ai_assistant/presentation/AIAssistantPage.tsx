@@ -24,6 +24,9 @@ const TAG = 'AIAssistantPage';
 /** A swipe that starts this close to the left edge opens the drawer. */
 const EDGE_PX = 60;
 
+/** What the user typed and has not sent: it outlives the tab, e.g. a visit to the sign-in page. */
+let draft = '';
+
 function useConversation(l10n: AppLocalizations): AssistantChat {
   const [chat] = useState(
     () =>
@@ -86,7 +89,11 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
   const state = useNotifierState(chat);
   const navigate = useNavigate();
   const input = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState(() => draft);
+  const setText = useCallback((next: string) => {
+    draft = next;
+    setTextState(next);
+  }, []);
   const { quickActions, isLoadingQuickActions, reload } = useQuickActions();
   const mounted = useRef(true);
   const drawer = useRef<{ close(): void } | undefined>(undefined);
