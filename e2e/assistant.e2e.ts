@@ -106,14 +106,18 @@ describe('streamed answers', () => {
     await ask(page, 'first');
     await answered(page);
     expect(await newest(page).getByTestId('ai-answer').count()).toBe(1);
-    expect(await newest(page).getByTestId('ai-error').textContent()).toBe('Sorry, try again.');
+    await expect
+      .poll(() => newest(page).getByTestId('ai-error').textContent())
+      .toBe('Sorry, try again.');
 
     await scriptFault(COMPLETIONS, { status: 500, times: 1 });
     await ask(page, 'second');
     await answered(page);
     expect(await newest(page).getByTestId('ai-question').textContent()).toBe('second');
     expect(await newest(page).getByTestId('ai-answer').count()).toBe(0);
-    expect(await newest(page).getByTestId('ai-error').textContent()).toBe('Sorry, try again.');
+    await expect
+      .poll(() => newest(page).getByTestId('ai-error').textContent())
+      .toBe('Sorry, try again.');
 
     await scriptFault(COMPLETIONS, { holdOpen: true, times: 1 });
     await ask(page, 'third');

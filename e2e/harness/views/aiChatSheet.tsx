@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppInitializer } from '../../../src/core/config/AppInitializer';
 import { StorageService } from '../../../src/core/storage/StorageService';
 import { OverlayHost } from '../../../src/core/widgets/overlay';
+import { AppLocalizationsProvider } from '../../../src/gen_l10n';
 import { AIChatSheet } from '../../../src/features/widgets/ai_chat_sheet';
 
 // The document chat sheet over a bare page, for the stored user; `?document=<id>` names the
@@ -16,16 +17,18 @@ export default function AIChatSheetView() {
   }, []);
   const documentId = Number(new URLSearchParams(location.search).get('document') ?? '1');
   return (
-    <OverlayHost>
-      {ready && (
-        <button
-          type="button"
-          data-testid="open-chat"
-          onClick={() => void AIChatSheet.show(documentId, '勾股定理')}
-        >
-          open
-        </button>
-      )}
-    </OverlayHost>
+    <AppLocalizationsProvider locale={{ languageCode: 'zh' }}>
+      <OverlayHost>
+        {ready && (
+          <button
+            type="button"
+            data-testid="open-chat"
+            onClick={() => void AIChatSheet.show(documentId, '勾股定理')}
+          >
+            open
+          </button>
+        )}
+      </OverlayHost>
+    </AppLocalizationsProvider>
   );
 }
