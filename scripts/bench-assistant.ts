@@ -239,6 +239,8 @@ async function main() {
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       }
     }, values);
+    // tsx keeps function names through a helper that the page does not have.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript(instrument);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -38,8 +38,10 @@ export function benchAnswer(bytes = 20_000): string {
 /** The answer cut into `count` pieces of about equal length, line breaks sent as "<br>". */
 export function benchChunks(text: string, count = 500): string[] {
   const sent = text.replaceAll('\n', '<br>');
-  const size = Math.ceil(sent.length / count);
-  const chunks: string[] = [];
-  for (let at = 0; at < sent.length; at += size) chunks.push(sent.slice(at, at + size));
-  return chunks;
+  return Array.from({ length: count }, (_, index) =>
+    sent.slice(
+      Math.round((index * sent.length) / count),
+      Math.round(((index + 1) * sent.length) / count),
+    ),
+  );
 }
