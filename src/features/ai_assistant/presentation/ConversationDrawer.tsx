@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import type { ConversationItem } from '../domain/entities/ConversationItem';
 import { type DateLabel, dateLabel } from '../domain/timeLabels';
@@ -32,6 +33,7 @@ export interface ConversationDrawerProps {
 /** The list of chat sessions; a tap picks one and closes the drawer at once. */
 export function ConversationDrawer(props: ConversationDrawerProps) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const now = new Date(clock.now());
   let body;
   if (props.isLoading) {
@@ -87,7 +89,9 @@ export function ConversationDrawer(props: ConversationDrawerProps) {
         <span className={styles.headerIcon}>
           <AssistantIcon name="chat" size={20} />
         </span>
-        <h2 className={styles.heading}>{l10n.conversationList}</h2>
+        <h2 id={titleId} className={styles.heading}>
+          {l10n.conversationList}
+        </h2>
         <button
           type="button"
           className={styles.close}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { ApiService } from '../../../core/api/ApiService';
 import { logger } from '../../../core/utils/logger';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { Toast } from '../../widgets/toast';
 import { PluginRemoteDataSourceImpl } from '../data/datasources/PluginRemoteDataSource';
@@ -93,6 +94,7 @@ export function PluginManagementSheet({
   api?: ApiService;
 }) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const [cases] = useState(() => pluginUseCases(api));
   const [systemPlugins, setSystemPlugins] = useState<AIPlugin[]>([]);
   const [userPlugins, setUserPlugins] = useState<AIPlugin[]>([]);
@@ -251,7 +253,9 @@ export function PluginManagementSheet({
     <div className={styles.sheet} style={{ height }} data-testid="plugin-sheet">
       <span className={styles.handle} />
       <header className={styles.header}>
-        <h2 className={styles.title}>{l10n.pluginManagementTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {l10n.pluginManagementTitle}
+        </h2>
         <button
           type="button"
           className={styles.close}

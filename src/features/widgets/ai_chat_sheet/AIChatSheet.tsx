@@ -12,6 +12,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { routerProvider } from '../../../core/router';
 import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { clipboard } from '../../../platform/clipboard';
 import { dividerTime, needsDivider, passesSignInGate } from '../../ai_assistant';
@@ -50,6 +51,7 @@ export interface AIChatSheetProps {
 /** The chat about one document: its history in pages, five ready questions, streamed answers. */
 export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetProps) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const chat = useDocumentChat(documentId, l10n);
   const state = useNotifierState(chat);
   const [text, setText] = useState('');
@@ -135,7 +137,9 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
       <header className={styles.header}>
         <span className={styles.handle} />
         <div className={styles.titles}>
-          <h2 className={styles.title}>{l10n.aiChatSheetTitle}</h2>
+          <h2 id={titleId} className={styles.title}>
+            {l10n.aiChatSheetTitle}
+          </h2>
           <p className={styles.subtitle}>{l10n.aiChatSheetSubtitle(documentTitle)}</p>
         </div>
         <button
