@@ -247,6 +247,8 @@ async function main() {
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.getByTestId('tab-2').click({ timeout: 20_000 });
     await page.getByTestId('ai-record').nth(9).waitFor({ timeout: 20_000 });
+    // The earlier answers finish their first (lazy) render before anything is measured.
+    await page.waitForTimeout(2000);
 
     const viewerPage = await context.newPage();
     const viewerCdp = await context.newCDPSession(viewerPage);
