@@ -18,15 +18,24 @@ import {
 } from './envelope';
 import { dataEvents, pieces, writeStream } from './sse';
 
+/** A deterministic Markdown answer with inline and display TeX, as a model would write it. */
 export function chatAnswer(question: string, about?: string): string {
   const topic = clip(question.trim(), 30);
   const lead = about ? `结合文档「${about}」，` : '';
   return [
     `${lead}关于「${topic}」，要点如下：`,
     '',
-    '1. 先弄清核心概念；',
-    '2. 再看一个例子：$a^2 + b^2 = c^2$；',
-    '3. 最后动手练习。',
+    '## 核心概念',
+    '',
+    '1. 先弄清定义：直角三角形满足 $a^2 + b^2 = c^2$；',
+    '2. 再看一个例子：当 $a = 3$、$b = 4$ 时，$c = 5$；',
+    '3. 最后动手练习，**每天一点**。',
+    '',
+    '$$',
+    'c = \\sqrt{a^2 + b^2}',
+    '$$',
+    '',
+    '> 提示：先画图，再列式。',
     '',
     '希望对你有帮助！',
   ].join('\n');

@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
-import { isObject } from './envelope';
+import { isObject, nowIso, str } from './envelope';
 import { makeDocument, makeEvent, dayText } from './records';
-import type { DocumentKind } from './data';
+import type { ChatMessage, DocumentKind, StandInData, UserData } from './data';
 import type { Fault, Json } from './types';
 
 /** What POST /__control/seed (and `StandInServer.seed`) takes; every member is optional. */
@@ -17,6 +17,15 @@ export interface SeedRequest {
   upgrade?: Json;
   /** The sentence the speech socket recognises. */
   speechTranscript?: string;
+  /**
+   * Chat sessions added to the user's: {session_id, content?, created_at?, messages?}, each message
+   * {role, content, created_at}; listed as given, the last as the newest.
+   */
+  sessions?: Json[];
+  /** Document conversations: {document_id, messages}, messages oldest first as above. */
+  documentChats?: Json[];
+  /** The user's plugins, in place of the starter list. */
+  plugins?: Json[];
 }
 
 const KINDS: DocumentKind[] = ['text', 'image', 'audio', 'video', 'file'];
@@ -25,7 +34,11 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
   const { data } = ctx;
   if (isObject(seed.upgrade)) data.upgrade = { ...data.upgrade, ...seed.upgrade };
   if (typeof seed.speechTranscript === 'string') data.speechTranscript = seed.speechTranscript;
-  if (seed.documents === undefined && seed.tikis === undefined) return [];
+  const chats =
+    seed.sessions || seed.documentChats || seed.plugins
+      ? data.seed(seed.userId, (_user, own) => seedChats(data, own, seed))
+      : [];
+  if (seed.documents === undefined && seed.tikis === undefined) return chats;
   const list = <T>(value: number | T[] | undefined, blank: T): T[] =>
     typeof value === 'number' ? Array.from({ length: value }, () => blank) : (value ?? []);
   return data.seed(seed.userId, (user, own) => {
@@ -48,6 +61,34 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
     );
     own.tikis.unshift(...events);
   });
+}
+
+function seedMessages(data: StandInData, messages: unknown): ChatMessage[] {
+  return (Array.isArray(messages) ? messages : []).filter(isObject).map((message) => ({
+    id: data.nextId('message'),
+    role: message.role === 'user' ? 'user' : 'assistant',
+    content: str(message.content),
+    created_at: str(message.created_at) || nowIso(),
+  }));
+}
+
+function seedChats(data: StandInData, own: UserData, seed: SeedRequest): void {
+  for (const session of seed.sessions ?? []) {
+    own.sessions.push({
+      session_id: str(session.session_id),
+      content: str(session.content),
+      created_at: str(session.created_at) || nowIso(),
+      messages: seedMessages(data, session.messages),
+    });
+  }
+  for (const chat of seed.documentChats ?? []) {
+    const id = Number(chat.document_id);
+    own.documentChats.set(id, [
+      ...(own.documentChats.get(id) ?? []),
+      ...seedMessages(data, chat.messages),
+    ]);
+  }
+  if (seed.plugins) own.plugins = seed.plugins.map((plugin) => ({ ...plugin }));
 }
 
 /** The most records one seed may make of a kind. */
@@ -73,6 +114,7 @@ const FAULT_MEMBERS: { [K in keyof Fault]-?: Check } = {
   envelope: (value) => isObject(value) && 'code' in value,
   dropAfterEvents: integerIn(0, Number.MAX_SAFE_INTEGER),
   holdOpen: (value) => typeof value === 'boolean',
+  events: (value) => Array.isArray(value) && value.every((event) => typeof event === 'string'),
   times: integerIn(1, Number.MAX_SAFE_INTEGER),
 };
 
@@ -82,6 +124,15 @@ const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
   tikis: records,
   upgrade: isObject,
   speechTranscript: (value) => typeof value === 'string',
+  sessions: (value) =>
+    Array.isArray(value) &&
+    value.every((item) => isObject(item) && typeof item.session_id === 'string'),
+  documentChats: (value) =>
+    Array.isArray(value) &&
+    value.every(
+      (item) => isObject(item) && integerIn(1, Number.MAX_SAFE_INTEGER)(item.document_id),
+    ),
+  plugins: (value) => Array.isArray(value) && value.every(isObject),
 };
 
 /** Whether `value` is an object whose members are all known and sound. */

@@ -81,12 +81,14 @@ describe('scripted faults on streams', () => {
     ['no fault', undefined, 'complete', true],
     ['dropAfterEvents 2', { dropAfterEvents: 2 }, 'dropped', false],
     ['holdOpen', { holdOpen: true }, 'held open', false],
+    ['scripted events', { events: ['data: a\n\n', 'data: [DONE]\n\n'] }, 'complete', true],
   ])('%s', async (_name, fault, ending, done) => {
     if (fault) server.script(route, fault);
     const result = await readStream('/api/v1/chats/completions', { message: '你好' });
     expect(result.ending).toBe(ending);
     expect(result.events.includes('data: [DONE]')).toBe(done);
     if (fault?.dropAfterEvents) expect(result.events).toHaveLength(2);
+    if (fault?.events) expect(result.events).toEqual(['data: a', 'data: [DONE]']);
   });
 
   test('a stream without a token is refused with HTTP 401', async () => {

@@ -36,7 +36,7 @@ export class FaultBook {
 }
 
 export const isStreamFault = (fault: Fault) =>
-  fault.dropAfterEvents !== undefined || fault.holdOpen === true;
+  fault.dropAfterEvents !== undefined || fault.holdOpen === true || fault.events !== undefined;
 
 /**
  * Applies a scripted fault before the route runs: a delay, then a status, raw body or envelope in

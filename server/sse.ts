@@ -23,7 +23,8 @@ export function pieces(text: string, size = 6): string[] {
 /**
  * Writes a streamed answer, one chunk per event (the last is the terminator). A scripted
  * `dropAfterEvents` destroys the connection after that many chunks; `holdOpen` sends all but the
- * terminator and keeps the connection open until the client goes.
+ * terminator and keeps the connection open until the client goes; scripted `events` stand in for
+ * the answer's.
  */
 export async function writeStream(
   ctx: ServerContext,
@@ -51,7 +52,8 @@ export async function writeStream(
     'Cache-Control': 'no-cache',
     Connection: 'keep-alive',
   });
-  const toSend = fault?.holdOpen ? events.slice(0, -1) : events;
+  const scripted = fault?.events ?? events;
+  const toSend = fault?.holdOpen ? scripted.slice(0, -1) : scripted;
   for (const [index, event] of toSend.entries()) {
     if (closed) return;
     if (fault?.dropAfterEvents !== undefined && index >= fault.dropAfterEvents) {

@@ -23,6 +23,8 @@ export interface Fault {
   envelope?: { code: unknown; data?: unknown; message?: unknown };
   /** Streams: end the connection abruptly after this many events. */
   dropAfterEvents?: number;
+  /** Streams: these raw event texts ("data: x\n\n", "event: y\n\n") in place of the answer's. */
+  events?: string[];
   /** Streams: keep the connection open after the last event, never ending it. */
   holdOpen?: boolean;
   times?: number;

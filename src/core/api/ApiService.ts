@@ -18,6 +18,8 @@ export interface RequestOptions {
 
 export interface StreamOptions {
   signal?: AbortSignal;
+  /** Keep the blanks at the edges of each payload (answers joined from chunks need them). */
+  keepSpaces?: boolean;
 }
 
 const defaultTimeouts = { receiveTimeout: 30_000 };
@@ -299,6 +301,7 @@ export class ApiService {
       body,
       isAll,
       signal: options?.signal,
+      keepSpaces: options?.keepSpaces,
       headers: async () => {
         const token = await this.#storage.getToken();
         return {

@@ -136,6 +136,17 @@ describe('data mode', () => {
   });
 });
 
+test('with keepSpaces only the one blank after "data:" goes: edge blanks survive', async () => {
+  handler = chunked(['data: Hello \ndata:  world\ndata:\ndata:x\ndata: [DONE]\n']);
+  const stream = eventStream({
+    url: `${base}/stream`,
+    body: {},
+    keepSpaces: true,
+    headers: async () => ({}),
+  });
+  expect((await collect(stream)).join('')).toBe('Hello  worldx');
+});
+
 describe('raw-lines mode', () => {
   test.each<[string, string[], string[]]>([
     [

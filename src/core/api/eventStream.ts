@@ -8,6 +8,11 @@ export interface EventStreamRequest {
   body: Record<string, unknown>;
   /** Raw-lines mode: every line as received. Otherwise the trimmed payloads of "data:" lines. */
   isAll?: boolean;
+  /**
+   * Payloads as sent: only the one blank after "data:" is taken off, so the blanks at a chunk's
+   * edges survive when the chunks are joined. Otherwise each payload is trimmed.
+   */
+  keepSpaces?: boolean;
   /** The request headers, read when the consumer starts reading. */
   headers: () => Promise<Record<string, string>>;
   signal?: AbortSignal | undefined;
@@ -89,10 +94,16 @@ async function* read(
       continue;
     }
     if (!line.startsWith('data:')) continue;
-    const payload = line.slice(5).trim();
+    const payload = dataPayload(line, request.keepSpaces === true);
     if (payload === '') continue;
-    if (payload === '[DONE]') return;
+    if (payload.trim() === '[DONE]') return;
     yield payload;
   }
   return undefined;
+}
+
+function dataPayload(line: string, keepSpaces: boolean): string {
+  const rest = line.slice(5);
+  if (!keepSpaces) return rest.trim();
+  return rest.startsWith(' ') ? rest.slice(1) : rest;
 }

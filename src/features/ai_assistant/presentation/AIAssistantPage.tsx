@@ -1,7 +1,245 @@
-import { useAppLocalizations } from '../../../gen_l10n';
-import { PlaceholderPage } from '../../widgets/placeholder';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
+import { ApiService } from '../../../core/api/ApiService';
+import { useNotifierState } from '../../../core/providers/useNotifierState';
+import { StorageService } from '../../../core/storage/StorageService';
+import { clock } from '../../../core/utils/clock';
+import { logger } from '../../../core/utils/logger';
+import { clipboard } from '../../../platform/clipboard';
+import { ProcessingDialog } from '../../widgets/processing_dialog';
+import { Toast } from '../../widgets/toast';
+import { AssistantChat } from './AssistantChat';
+import { AssistantIcon } from './assistantIcons';
+import { AssistantInputBar } from './AssistantInputBar';
+import { openConversationDrawer } from './ConversationDrawer';
+import { PluginManagementSheet } from './PluginManagementSheet';
+import { type QuickAction, quickActionsFrom, togglePromptPrefix } from './quickActions';
+import type { AnswerActions } from './RecordItem';
+import { RecordList } from './RecordList';
+import { passesSignInGate } from './signInGate';
+import styles from './AIAssistantPage.module.css';
+
+const TAG = 'AIAssistantPage';
+/** A swipe that starts this close to the left edge opens the drawer. */
+const EDGE_PX = 60;
+
+/** What the user typed and has not sent: it outlives the tab, e.g. a visit to the sign-in page. */
+let draft = '';
+
+function useConversation(l10n: AppLocalizations): AssistantChat {
+  const [chat] = useState(
+    () =>
+      new AssistantChat({ api: ApiService.instance, storage: new StorageService(), texts: l10n }),
+  );
+  useEffect(() => chat.setTexts(l10n), [chat, l10n]);
+  // Disposing waits a turn, so that development's unmount-and-mount-again keeps the conversation.
+  const disposing = useRef<unknown>(undefined);
+  useEffect(() => {
+    clock.clearTimeout(disposing.current);
+    chat.start();
+    return () => {
+      disposing.current = clock.setTimeout(() => chat.dispose(), 0);
+    };
+  }, [chat]);
+  return chat;
+}
+
+/** The chips of the user's plugins; undefined keeps the chips as they are (also on a failure). */
+async function fetchQuickActions(): Promise<QuickAction[] | undefined> {
+  try {
+    return quickActionsFrom(await ApiService.instance.getAIPlugins());
+  } catch (error) {
+    // None are made up: the chips stay as they were.
+    logger.warn(TAG, `加载插件失败: ${String(error)}`);
+    return undefined;
+  }
+}
+
+function useQuickActions() {
+  const [quickActions, setQuickActions] = useState<readonly QuickAction[]>([]);
+  const [isLoadingQuickActions, setLoading] = useState(true);
+  const mounted = useRef(true);
+  const apply = useCallback((next: QuickAction[] | undefined) => {
+    if (!mounted.current) return;
+    if (next) setQuickActions(next);
+    setLoading(false);
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    void fetchQuickActions().then(apply);
+    return () => {
+      mounted.current = false;
+    };
+  }, [apply]);
+  const reload = useCallback(() => {
+    setLoading(true);
+    void fetchQuickActions().then(apply);
+  }, [apply]);
+  return { quickActions, isLoadingQuickActions, reload };
+}
 
 export function AIAssistantPage() {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage name="ai-assistant" title={l10n.aiAssistant} />;
+  const chat = useConversation(l10n);
+  return <AssistantView chat={chat} l10n={l10n} />;
+}
+
+function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizations }) {
+  const state = useNotifierState(chat);
+  const navigate = useNavigate();
+  const input = useRef<HTMLInputElement>(null);
+  const [text, setTextState] = useState(() => draft);
+  const setText = useCallback((next: string) => {
+    draft = next;
+    setTextState(next);
+  }, []);
+  const { quickActions, isLoadingQuickActions, reload } = useQuickActions();
+  const mounted = useRef(true);
+  const drawer = useRef<{ close(): void } | undefined>(undefined);
+  const edge = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      drawer.current?.close();
+    };
+  }, []);
+
+  // Picking a session (or a new one) closes the drawer.
+  const sessionId = state.sessionId;
+  useEffect(() => {
+    drawer.current?.close();
+  }, [sessionId]);
+
+  const openDrawer = () => {
+    drawer.current = openConversationDrawer(chat);
+  };
+
+  const gate = useMemo(
+    () => ({
+      isMounted: () => mounted.current,
+      push: (path: string) => void navigate(path),
+    }),
+    [navigate],
+  );
+
+  const send = (question: string) => {
+    if (question.trim() === '' || state.isLoading) return;
+    if (!passesSignInGate(gate)) return;
+    setText('');
+    chat.sendTextMessage(question);
+  };
+
+  const actions: AnswerActions = useMemo(
+    () => ({
+      onCopy: (content) => {
+        clipboard()
+          .setText(content)
+          .then(() => {
+            if (mounted.current) Toast.success(l10n.copiedToClipboard);
+          })
+          .catch((error: unknown) => logger.warn(TAG, `复制失败: ${String(error)}`));
+      },
+      onCreateDocument: (content) => {
+        void ProcessingDialog.show('正在创建文档...');
+        ApiService.instance
+          .createDocument({ message: content })
+          .then(() => {
+            if (!mounted.current) return;
+            // The dialog goes before the page does, or nothing would be left to close it.
+            ProcessingDialog.dismiss();
+            Toast.success(l10n.processingComplete);
+            void navigate('/home');
+          })
+          .catch((error: unknown) => {
+            logger.warn(TAG, `创建文档失败: ${String(error)}`);
+            if (!mounted.current) return;
+            ProcessingDialog.dismiss();
+            Toast.error(l10n.processingFailed);
+          });
+      },
+    }),
+    [l10n, navigate],
+  );
+
+  const onQuickAction = (prompt: string) => {
+    const next = togglePromptPrefix(text, prompt);
+    setText(next);
+    requestAnimationFrame(() => {
+      const field = input.current;
+      if (!field) return;
+      field.focus();
+      field.setSelectionRange(next.length, next.length);
+    });
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    edge.current = event.clientX <= EDGE_PX ? event.clientX : undefined;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (edge.current !== undefined && event.clientX - edge.current > 40) {
+      edge.current = undefined;
+      openDrawer();
+    }
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="page-ai-assistant"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={() => (edge.current = undefined)}
+    >
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={l10n.menu}
+          title={l10n.menu}
+          onClick={openDrawer}
+          data-testid="ai-menu"
+        >
+          <AssistantIcon name="menu" />
+        </button>
+        <h1 className={styles.title}>{l10n.aiAssistant}</h1>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={l10n.newChat}
+          title={l10n.newChat}
+          onClick={() => chat.createNewSession()}
+          data-testid="ai-new-chat"
+        >
+          <AssistantIcon name="addChat" />
+        </button>
+      </header>
+      <div
+        className={styles.body}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) input.current?.blur();
+        }}
+      >
+        <RecordList
+          records={state.records}
+          isLoading={state.isLoading}
+          actions={actions}
+          onAsk={() => input.current?.focus()}
+        />
+      </div>
+      <AssistantInputBar
+        inputRef={input}
+        text={text}
+        onText={setText}
+        isLoading={state.isLoading}
+        quickActions={quickActions}
+        isLoadingQuickActions={isLoadingQuickActions}
+        onQuickAction={onQuickAction}
+        onPlugins={() => void PluginManagementSheet.show(reload)}
+        onSend={send}
+      />
+    </div>
+  );
 }

@@ -1,5 +1,5 @@
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
-import { parseIsoDateTime } from './isoDateTime';
+import { parseIsoDateTime } from '../../../../core/utils/isoDateTime';
 
 /** Whether the server's document should replace the cached one. */
 export function needsUpdate(cached: DocumentNote, server: DocumentNote): boolean {

@@ -1,0 +1,1 @@
+export { AIChatSheet, type AIChatSheetProps } from './AIChatSheet';
