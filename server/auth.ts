@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { checkClientSecret, type SecretRoute } from './clientSecret';
 import { bearerToken, userRoute, type ServerContext } from './context';
-import { TEST_SMS_CODE, type UserRecord } from './data';
+import { SPEECH_APPKEY, TEST_SMS_CODE, type UserRecord } from './data';
 import { badRequest, bodyOf, fail, ok, textOf } from './envelope';
 import type { Json } from './types';
 
@@ -139,7 +139,7 @@ export function registerAuth(ctx: ServerContext): void {
   userRoute(ctx, 'POST', '/api/v1/auth/stt/token', async () => {
     const token = randomUUID().replaceAll('-', '');
     data.sttTokens.add(token);
-    return ok({ stt_token: token, appkey: 'stand-in-appkey', expire_time: Date.now() + 3600_000 });
+    return ok({ stt_token: token, appkey: SPEECH_APPKEY, expire_time: Date.now() + 3600_000 });
   });
 
   ctx.app.get('/api/v1/system/check-upgrade', async () => ok({ ...data.upgrade }));

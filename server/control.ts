@@ -3,7 +3,7 @@ import type { ServerContext } from './context';
 import { isObject, nowIso, str } from './envelope';
 import { makeDocument, makeEvent, dayText } from './records';
 import type { ChatMessage, DocumentKind, StandInData, UserData } from './data';
-import type { Fault, Json } from './types';
+import type { Fault, Json, SpeechScript } from './types';
 
 /** What POST /__control/seed (and `StandInServer.seed`) takes; every member is optional. */
 export interface SeedRequest {
@@ -15,7 +15,7 @@ export interface SeedRequest {
   tikis?: number | Json[];
   /** Merged into the update answer of check-upgrade and refresh. */
   upgrade?: Json;
-  /** The sentence the speech socket recognises. */
+  /** The sentences the speech socket recognises. */
   speechTranscript?: string;
   /**
    * Chat sessions added to the user's: {session_id, content?, created_at?, messages?}, each message
@@ -26,6 +26,10 @@ export interface SeedRequest {
   documentChats?: Json[];
   /** The user's plugins, in place of the starter list. */
   plugins?: Json[];
+  /** How the speech socket misbehaves from now on (replaces the earlier script). */
+  speechScript?: SpeechScript;
+  /** Forget every speech token given so far: sockets opened with one are refused. */
+  expireSpeechTokens?: boolean;
 }
 
 const KINDS: DocumentKind[] = ['text', 'image', 'audio', 'video', 'file'];
@@ -34,6 +38,8 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
   const { data } = ctx;
   if (isObject(seed.upgrade)) data.upgrade = { ...data.upgrade, ...seed.upgrade };
   if (typeof seed.speechTranscript === 'string') data.speechTranscript = seed.speechTranscript;
+  if (isObject(seed.speechScript)) data.speechScript = { ...seed.speechScript };
+  if (seed.expireSpeechTokens === true) data.sttTokens.clear();
   const chats =
     seed.sessions || seed.documentChats || seed.plugins
       ? data.seed(seed.userId, (_user, own) => seedChats(data, own, seed))
@@ -118,6 +124,12 @@ const FAULT_MEMBERS: { [K in keyof Fault]-?: Check } = {
   times: integerIn(1, Number.MAX_SAFE_INTEGER),
 };
 
+const SPEECH_SCRIPT_MEMBERS: { [K in keyof SpeechScript]-?: Check } = {
+  silentAfterStop: (value) => typeof value === 'boolean',
+  closeAfterBytes: integerIn(1, Number.MAX_SAFE_INTEGER),
+  badFrames: (value) => typeof value === 'boolean',
+};
+
 const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
   userId: integerIn(1, Number.MAX_SAFE_INTEGER),
   documents: records,
@@ -133,6 +145,8 @@ const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
       (item) => isObject(item) && integerIn(1, Number.MAX_SAFE_INTEGER)(item.document_id),
     ),
   plugins: (value) => Array.isArray(value) && value.every(isObject),
+  speechScript: (value) => wellFormed(value, SPEECH_SCRIPT_MEMBERS),
+  expireSpeechTokens: (value) => typeof value === 'boolean',
 };
 
 /** Whether `value` is an object whose members are all known and sound. */

@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { Json } from './types';
+import type { Json, SpeechScript } from './types';
+
+/** The application key that the speech-token route hands out and the speech socket expects. */
+export const SPEECH_APPKEY = 'stand-in-appkey';
 
 export type DocumentKind = 'text' | 'image' | 'audio' | 'video' | 'file';
 
@@ -122,6 +125,8 @@ export class StandInData {
   upgrade: Json = { ...DEFAULT_UPGRADE };
   /** Sentences the speech socket "recognises", in turn. */
   speechTranscript = '明天下午三点提醒我去开会';
+  /** How the speech socket misbehaves, if it does. */
+  speechScript: SpeechScript = {};
   userSeeds: UserSeed[] = [];
   /** Run for every new user before the seeds; kept across `reset`. */
   readonly starters: UserSeed[] = [];
@@ -143,6 +148,7 @@ export class StandInData {
     this.uploads.clear();
     this.upgrade = { ...DEFAULT_UPGRADE };
     this.speechTranscript = '明天下午三点提醒我去开会';
+    this.speechScript = {};
     this.userSeeds = [];
     this.#ids.clear();
   }

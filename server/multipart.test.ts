@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { WebSocket } from 'ws';
 import { startStandInServer, type StandInServer } from './index';
 import { MultipartError, parseMultipart } from './multipart';
 import { call, signInAnonymously } from './testClient';
@@ -39,7 +38,7 @@ describe('multipart parser', () => {
   });
 });
 
-describe('upload and speech socket', () => {
+describe('upload', () => {
   let server: StandInServer;
   let token: string;
   beforeAll(async () => {
@@ -65,44 +64,5 @@ describe('upload and speech socket', () => {
     expect(JSON.parse(JSON.stringify(server.log.at(-2)?.body))).toMatchObject({
       parts: [{ name: 'file', size: 6 }],
     });
-  });
-
-  test('the speech socket recognises the configured sentence from PCM frames', async () => {
-    server.seed({ speechTranscript: '买菜花了二十元' });
-    const { json } = await call(server.url, 'POST', '/api/v1/auth/stt/token', { token });
-    const stt = (json.data as { stt_token: string }).stt_token;
-    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/ws/speech/ws/v1?token=${stt}`);
-    const names: string[] = [];
-    const results: string[] = [];
-    const closed = new Promise<void>((resolve) => ws.on('close', () => resolve()));
-    ws.on('message', (raw) => {
-      const message = JSON.parse((raw as Buffer).toString('utf8')) as {
-        header: { name: string };
-        payload: { result?: string };
-      };
-      names.push(message.header.name);
-      if (message.payload.result !== undefined) results.push(message.payload.result);
-      if (message.header.name === 'TranscriptionStarted') {
-        ws.send(Buffer.alloc(32000));
-        setTimeout(
-          () => ws.send(JSON.stringify({ header: { name: 'StopTranscription' }, payload: {} })),
-          50,
-        );
-      }
-    });
-    ws.on('open', () =>
-      ws.send(
-        JSON.stringify({ header: { name: 'StartTranscription', task_id: 't1' }, payload: {} }),
-      ),
-    );
-    await closed;
-    expect(names).toEqual([
-      'TranscriptionStarted',
-      'SentenceBegin',
-      'TranscriptionResultChanged',
-      'SentenceEnd',
-      'TranscriptionCompleted',
-    ]);
-    expect(results).toEqual(['买菜花了', '买菜花了二十元']);
   });
 });

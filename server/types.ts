@@ -31,3 +31,13 @@ export interface Fault {
 }
 
 export type Json = Record<string, unknown>;
+
+/** Scripted misbehaviour of the speech socket; every member is optional. */
+export interface SpeechScript {
+  /** After StopTranscription: no final result and no close (the client must close). */
+  silentAfterStop?: boolean;
+  /** Close the socket (code 1000, no result) once this many PCM bytes have come. */
+  closeAfterBytes?: number;
+  /** Right after TranscriptionStarted: a binary frame and malformed or result-less messages. */
+  badFrames?: boolean;
+}
