@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startStandInServer, type StandInServer } from './index';
 import { MultipartError, parseMultipart } from './multipart';
-import { call, signInAnonymously } from './testClient';
+import { signInAnonymously } from './testClient';
 
 const B = 'XyZ';
 const crlf = (...lines: string[]) => Buffer.from(lines.join('\r\n'), 'latin1');
