@@ -66,6 +66,14 @@ function malformed(message: unknown, name: string, payload: Json): string | unde
   return undefined;
 }
 
+const textOf = (raw: RawData): string =>
+  (Array.isArray(raw)
+    ? Buffer.concat(raw)
+    : Buffer.isBuffer(raw)
+      ? raw
+      : Buffer.from(new Uint8Array(raw))
+  ).toString('utf8');
+
 const byteLength = (raw: RawData): number =>
   Buffer.isBuffer(raw)
     ? raw.length
@@ -134,8 +142,7 @@ class Transcription {
   ) {
     ws.on('message', (raw: RawData, isBinary: boolean) => {
       if (isBinary) this.#onPcm(byteLength(raw));
-      else
-        this.#onText(Buffer.from(Array.isArray(raw) ? Buffer.concat(raw) : raw).toString('utf8'));
+      else this.#onText(textOf(raw));
     });
     ws.on('close', (code: number) => record({ event: 'close', code, pcm: { ...this.#pcm } }));
   }
