@@ -8,6 +8,7 @@ import { LoadDocumentsEvent } from './bloc/documentEvents';
 import { DocumentError, DocumentInitial } from './bloc/documentStates';
 import { captureServiceFor } from './services/captureServiceFor';
 import { ImageProcessingService } from './services/ImageProcessingService';
+import { useVoiceInput } from './voice/useVoiceInput';
 import { DocumentListArea } from './widgets/DocumentListArea';
 import styles from './HomePage.module.css';
 
@@ -59,7 +60,8 @@ export function HomePage() {
     }
   }, [bloc]);
 
-  useAddContentActions(view, captures, images);
+  const voice = useVoiceInput(view, bloc);
+  useAddContentActions(view, captures, images, voice.onVoiceAction);
 
   return (
     <main className={styles.page} data-testid="page-home" aria-label={l10n.tabHome}>
@@ -68,6 +70,7 @@ export function HomePage() {
         listRef={list}
         onRetry={() => bloc.add(new LoadDocumentsEvent({ forceRefresh: true }))}
       />
+      {voice.overlay}
     </main>
   );
 }

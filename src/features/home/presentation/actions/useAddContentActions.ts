@@ -28,13 +28,16 @@ export function useAddContentActions(
   view: HomeView,
   captures: FileProcessingService,
   images: ImageProcessingService | undefined,
+  onVoice: (documentId: number) => void = () => {},
 ): void {
   const [urlController] = useState<TextController>(() => ({ text: '' }));
   const [messageController] = useState<TextController>(() => ({ text: '' }));
   const imagesRef = useRef(images);
+  const voiceRef = useRef(onVoice);
   useEffect(() => {
     imagesRef.current = images;
-  }, [images]);
+    voiceRef.current = onVoice;
+  }, [images, onVoice]);
 
   useEffect(() => {
     const capture = (files: readonly File[], documentId: number) =>
@@ -107,8 +110,7 @@ export function useAddContentActions(
         onFile: bind(onFile),
         onUrl: bind(onUrl),
         onMessage: bind(onMessage),
-        // Voice notes are recorded from the voice button of the home page.
-        onVoice: () => {},
+        onVoice: () => voiceRef.current(documentId),
       });
     };
 

@@ -18,8 +18,11 @@ function hide(): void {
   if (rootOverlay.layers().includes(layer)) rootOverlay.remove(layer);
 }
 
-/** Shows a floating snack bar at the foot of the screen, replacing the one shown. */
-export function showSnackBar(message: string): void {
+/**
+ * Shows a floating snack bar at the foot of the screen, replacing the one shown: 3 s, or 5 s for a
+ * long message, unless `durationMs` says otherwise.
+ */
+export function showSnackBar(message: string, durationMs?: number): void {
   hide();
   const small = message.length > SMALL_TEXT_ABOVE;
   const layer = rootOverlay.insert(() => (
@@ -27,7 +30,7 @@ export function showSnackBar(message: string): void {
       <span className={small ? styles.small : undefined}>{message}</span>
     </div>
   ));
-  const duration = message.length > LONG_MESSAGE_ABOVE ? 5000 : 3000;
+  const duration = durationMs ?? (message.length > LONG_MESSAGE_ABOVE ? 5000 : 3000);
   shown = {
     layer,
     timer: clock.setTimeout(() => {
@@ -44,11 +47,11 @@ export interface ViewContext {
 /**
  * Shows the message after the current turn, and only while the view is still shown; never throws.
  */
-export function showSafeSnackBar(context: ViewContext, message: string): void {
+export function showSafeSnackBar(context: ViewContext, message: string, durationMs?: number): void {
   if (!context.isMounted()) return;
   clock.setTimeout(() => {
     try {
-      if (context.isMounted()) showSnackBar(message);
+      if (context.isMounted()) showSnackBar(message, durationMs);
     } catch (error) {
       logger.debug('HomeUtils', `显示SnackBar失败: ${String(error)}`);
     }
