@@ -1,45 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TikiRepository } from '../domain/TikiRepository';
-import type { SpeechRecognizer } from '../speech/AndroidSpeechRecognition';
+import { StubRecognizer } from '../../../test/stubRecognizer';
 import { SpeechState } from '../speech/SpeechState';
 import { TikiService } from './TikiService';
-
-/** A recogniser that answers as told and hands its callbacks to the test. */
-class StubRecognizer implements SpeechRecognizer {
-  answer: boolean | Error = true;
-  /** When set, a start waits for `release`. */
-  hold = false;
-  stops = 0;
-  onState: (state: SpeechState) => void = () => {};
-  onText: (text: string) => void = () => {};
-  onEnded: () => void = () => {};
-  #pending: (() => void)[] = [];
-
-  setCallbacks(
-    onState: (state: SpeechState) => void,
-    _onStop: () => void,
-    onText: (text: string) => void,
-    onEnded?: () => void,
-  ) {
-    this.onState = onState;
-    this.onText = onText;
-    this.onEnded = onEnded ?? (() => {});
-  }
-  async initialize() {
-    return true;
-  }
-  async startListening() {
-    if (this.hold) await new Promise<void>((resolve) => this.#pending.push(resolve));
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-  async stopListening() {
-    this.stops += 1;
-  }
-  release() {
-    for (const resolve of this.#pending.splice(0)) resolve();
-  }
-}
 
 const repository = (): TikiRepository & { created: string[] } => {
   const created: string[] = [];
