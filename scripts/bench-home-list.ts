@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startStandInServer } from '../server/index';
 import { call, secretFor } from '../server/testClient';
 import { serveStatic } from './staticServer';
@@ -77,36 +77,38 @@ interface Figures {
   longTasks: number[];
 }
 
+// Run in the page as text: the script's own transpiler would add helpers the page lacks.
+const SCROLL_ROUND = `async ({ position, frames, step }) => {
+  const list = document.querySelector('[data-testid="document-list"]');
+  list.scrollTop = (list.scrollHeight - list.clientHeight) * position;
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  const longTasks = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const times = [];
+  await new Promise((resolve) => {
+    let last = 0;
+    let left = frames;
+    const tick = (now) => {
+      if (last !== 0) times.push(now - last);
+      last = now;
+      list.scrollTop += step;
+      if (--left > 0) requestAnimationFrame(tick);
+      else resolve();
+    };
+    requestAnimationFrame(tick);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+  return { frames: times, longTasks };
+}`;
+
 /** Scrolls the list `FRAMES` frames from `position` (share of its height); frame and task times. */
 function scrollRound(page: Page, position: number): Promise<Figures> {
   return page.evaluate(
-    async ({ position, frames, step }) => {
-      const list = document.querySelector<HTMLElement>('[data-testid="document-list"]')!;
-      list.scrollTop = (list.scrollHeight - list.clientHeight) * position;
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      const longTasks: number[] = [];
-      const observer = new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-      });
-      observer.observe({ type: 'longtask' });
-      const times: number[] = [];
-      await new Promise<void>((resolve) => {
-        let last = 0;
-        let left = frames;
-        const tick = (now: number) => {
-          if (last !== 0) times.push(now - last);
-          last = now;
-          list.scrollTop += step;
-          if (--left > 0) requestAnimationFrame(tick);
-          else resolve();
-        };
-        requestAnimationFrame(tick);
-      });
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      observer.disconnect();
-      return { frames: times, longTasks };
-    },
-    { position, frames: FRAMES, step: STEP_PX },
+    `(${SCROLL_ROUND})(${JSON.stringify({ position, frames: FRAMES, step: STEP_PX })})`,
   );
 }
 
@@ -169,6 +171,17 @@ async function main() {
     },
   );
   const page = await context.newPage();
+  try {
+    await measure(page, context, appPort);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => web.close(() => resolve()));
+    await standIn.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+async function measure(page: Page, context: BrowserContext, appPort: number) {
   await page.goto(`http://127.0.0.1:${appPort}/`);
   const cards = page.locator('[data-testid^="document-card"]');
   await cards.first().waitFor({ timeout: 20_000 });
@@ -194,20 +207,14 @@ async function main() {
     return used / 1024 / 1024;
   };
   const variants = [
-    { name: 'content-visibility: auto (as built)', css: '' },
+    { name: 'content-visibility: auto (as built)', css: '/* as built */' },
     {
       name: 'reference: every card laid out',
       css: '[data-testid="document-list"] li { content-visibility: visible !important; }',
     },
   ];
   for (const variant of variants) {
-    const style = await page.evaluate((css) => {
-      const element = document.createElement('style');
-      element.id = 'bench-variant';
-      element.textContent = css;
-      document.head.append(element);
-      return element.id;
-    }, variant.css);
+    await page.addStyleTag({ content: variant.css });
     for (const rate of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const all: Figures = { frames: [], longTasks: [] };
@@ -227,13 +234,8 @@ async function main() {
       );
     }
     console.log(`${variant.name}: JS heap after collection ${(await heapMb()).toFixed(1)} MB`);
-    await page.evaluate((id) => document.getElementById(id)?.remove(), style);
+    await page.evaluate(() => document.querySelector('head style:last-of-type')?.remove());
   }
-
-  await browser.close();
-  await new Promise<void>((resolve) => web.close(() => resolve()));
-  await standIn.close();
-  rmSync(outDir, { recursive: true, force: true });
 }
 
 await main();

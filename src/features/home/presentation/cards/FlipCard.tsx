@@ -18,8 +18,12 @@ export interface FlipCardProps {
   onFlip?: (() => void) | undefined;
 }
 
-/** The card's transform at turn value `value` (0 front, 1 back), perspective as 0.001 depth. */
-export const flipTransform = (value: number) => `perspective(1000px) rotateY(${value * 180}deg)`;
+/**
+ * The card's transform at turn value `value` (0 front, 1 back), perspective as 0.001 depth. A card
+ * at rest on its front has none, so that a long list does not make a layer of every card.
+ */
+export const flipTransform = (value: number) =>
+  value === 0 ? '' : `perspective(1000px) rotateY(${value * 180}deg)`;
 
 const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="slider"]';
 
