@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../../gen_l10n';
-import { parseIsoDateTime } from '../../data/repositories/isoDateTime';
+import { parseIsoDateTime } from '../../../../core/utils/isoDateTime';
 import type { DocumentFile } from '../../domain/entities/DocumentFile';
 
 const DAY_MS = 86_400_000;
