@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { call, secretFor, signInAnonymously } from '../server/testClient';
+import { signInAnonymously } from '../server/testClient';
 import {
   APP_URL,
   newPhone,
@@ -9,6 +9,13 @@ import {
   setUpPhoneBrowser,
   STAND_IN_URL,
 } from './support/browser';
+import {
+  cards,
+  openHome,
+  registeredPhone as registeredSignedIn,
+  seedDocuments,
+  snackBar,
+} from './support/home';
 import { hash, seedStore, stored, visible } from './support/page';
 
 const CREATE = 'POST /api/v1/documents';
@@ -19,50 +26,10 @@ const PROCESSING = /^Processing\.\.\. \(\d+ s\)$/;
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 
-/** A registered user made on the stand-in server, stored in a fresh English phone profile. */
-async function registeredPhone(options: { offline?: boolean } = {}) {
-  const mobile = '13900139000';
-  const secret = secretFor({ date_time: Date.now(), mobile, code: '123456' });
-  const { json } = await call(STAND_IN_URL, 'POST', '/api/v1/auth/sms/login', {
-    body: { mobile, code: '123456' },
-    headers: { CLIENT_SECRET: secret },
-  });
-  const user = json.data as { id: number; token: string } & Record<string, unknown>;
-  const { token, ...info } = user;
-  const { context, page } = await newPhone(browser(), { locale: 'en-US', ...options });
-  await seedStore(context, {
-    [stored('has_seen_onboarding')]: 'true',
-    [stored('auth_token')]: JSON.stringify(token),
-    [stored('user_info')]: JSON.stringify(JSON.stringify(info)),
-  });
-  return { context, page, user };
-}
+const registeredPhone = (options: { offline?: boolean } = {}) =>
+  registeredSignedIn(browser(), options);
 
-async function seedDocuments(userId: number, documents: Record<string, unknown>[]) {
-  await fetch(`${STAND_IN_URL}/__control/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId, documents }),
-  });
-}
-
-const headlines = (page: Page) =>
-  page.locator('[data-testid^="document-card"] h3').allTextContents();
-
-/** Opens the app and waits for the home list to show `cards` cards (0: the empty view). */
-async function openHome(page: Page, cards = 0) {
-  await page.goto(APP_URL);
-  await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
-  if (cards === 0) {
-    await expect.poll(() => visible(page, 'empty-documents'), { timeout: 10_000 }).toBe(true);
-  } else {
-    await expect.poll(async () => (await headlines(page)).length, { timeout: 15_000 }).toBe(cards);
-  }
-  // The start-up token refresh rebuilds the tab shell once; act after it.
-  await expect.poll(() => requestsTo('POST /api/v1/auth/refresh')).toHaveLength(1);
-  await page.waitForTimeout(300);
-}
-const snackBar = (page: Page) => page.getByTestId('snack-bar').textContent();
+const headlines = (page: Page) => cards(page).locator('h3').allTextContents();
 
 async function openTextSheet(page: Page) {
   await page.getByTestId('tab-add').click();

@@ -3,3 +3,4 @@ export { DocumentBlocProvider } from './presentation/DocumentBlocProvider';
 export { HomePage } from './presentation/HomePage';
 export { MainScaffold } from './presentation/MainScaffold';
 export { useDocumentBloc } from './presentation/bloc/DocumentListHolder';
+export { DocumentAnalysisSheet } from './presentation/widgets/DocumentAnalysisSheet';

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppLocalizationsEn } from '../../../../gen_l10n/AppLocalizationsEn';
 import { type Clock, useClock } from '../../../../core/utils/clock';
 import { rootOverlay } from '../../../../core/widgets/overlay';
+import { aDocument } from '../../../../test/documentFixtures';
 import { setUpDocumentStack } from '../../../../test/documentStack';
 import { setUpStandInServer } from '../../../../test/standInSession';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
+import type { ProcessDocumentUseCase } from '../../domain/usecases/ProcessDocumentUseCase';
 import type { DocumentBloc } from '../bloc/DocumentBloc';
 import { LoadDocumentsEvent } from '../bloc/documentEvents';
 import { DocumentLoaded } from '../bloc/documentStates';
@@ -161,6 +163,21 @@ describe('a new document', () => {
     expect(await service.processFiles({ files: [], ...request })).toBe(false);
     expect(documents(bloc)).toEqual([]);
     expect(server().log.filter((entry) => entry.method === 'POST')).toEqual([]);
+  });
+
+  test('a reload during the capture that already holds the new document shows it once', async () => {
+    const bloc = await loadedBloc();
+    let answer: (document: DocumentNote) => void = () => {};
+    const created = new Promise<DocumentNote>((resolve) => (answer = resolve));
+    const useCase = { call: () => created } as unknown as ProcessDocumentUseCase;
+    const service = new FileProcessingService(bloc, useCase);
+    service.attach(page());
+    const done = service.processFiles({ files: [], type: 'message', message: 'hello' });
+    const reloaded = bloc.state as DocumentLoaded;
+    bloc.emit(reloaded.copyWith({ documents: [aDocument(99), ...reloaded.documents] }));
+    answer(aDocument(99));
+    expect(await done).toBe(true);
+    expect(documents(bloc).map((doc) => doc.id)).toEqual([99]);
   });
 
   test('the home page left during the capture: the list still gets the document, no message', async () => {

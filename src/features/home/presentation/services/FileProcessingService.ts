@@ -145,7 +145,11 @@ export class FileProcessingService {
         });
       } else {
         const tempId = this.#tempDocumentId;
-        this.#edit((documents) => [answer, ...documents.filter((doc) => doc.id !== tempId)]);
+        // A reload meanwhile may already hold the new document: it shows once, on top.
+        this.#edit((documents) => [
+          answer,
+          ...documents.filter((doc) => doc.id !== tempId && doc.id !== answer.id),
+        ]);
         if (this.#view.isMounted()) this.#view.scrollToTop();
       }
       request.onSuccess?.();

@@ -1,48 +1,66 @@
-import type { RefObject } from 'react';
-import { useAppLocalizations } from '../../../../gen_l10n';
+import type { RefObject, UIEvent } from 'react';
+import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import type { DocumentBloc } from '../bloc/DocumentBloc';
-import { DocumentError, DocumentLoaded, DocumentLoadingMore } from '../bloc/documentStates';
+import {
+  DocumentLoaded,
+  DocumentLoadingMore,
+  DocumentError,
+  DocumentInitial,
+  DocumentLoading,
+} from '../bloc/documentStates';
 import { useDocumentState } from '../bloc/useDocumentState';
-import { CaptureCard } from './CaptureCard';
+import { DocumentList } from '../cards/DocumentList';
+import { PullToRefresh } from '../cards/PullToRefresh';
 import { EmptyDocumentState } from './EmptyDocumentState';
 import styles from './HomeList.module.css';
 
-/** The list, or its loading, error or empty state. */
+/** The list area by the state of the list: spinner, the cards, or the empty view. */
 export function DocumentListArea({
   bloc,
   listRef,
-  onRetry,
+  onScroll,
+  onRefresh,
+  onDelete,
+  onToggleFavorite,
 }: {
   bloc: DocumentBloc;
   listRef: RefObject<HTMLDivElement | null>;
-  onRetry: () => void;
+  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  onRefresh: () => Promise<void>;
+  onDelete: (document: DocumentNote) => void;
+  onToggleFavorite: (document: DocumentNote) => void;
 }) {
-  const l10n = useAppLocalizations();
   const state = useDocumentState(bloc);
-  if (state instanceof DocumentError) {
+  if (state instanceof DocumentInitial || state instanceof DocumentLoading) {
     return (
-      <div className={styles.state} role="alert" data-testid="documents-error">
-        <EmptyDocumentState />
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {l10n.retry}
-        </button>
+      <div className={styles.state} data-testid="documents-loading">
+        <span className={styles.spinner} role="status" aria-busy="true" />
       </div>
     );
   }
-  if (!(state instanceof DocumentLoaded || state instanceof DocumentLoadingMore)) {
+  const loaded = state instanceof DocumentLoaded || state instanceof DocumentLoadingMore;
+  if (loaded && state.documents.length > 0) {
     return (
-      <div className={styles.state} role="status" data-testid="documents-loading">
-        <span className={styles.spinner} aria-hidden="true" />
-        {l10n.loadingDocuments}
-      </div>
+      <DocumentList
+        documents={state.documents}
+        hasReachedMax={state instanceof DocumentLoaded && state.hasReachedMax}
+        isLoadingMore={state instanceof DocumentLoadingMore}
+        scrollerRef={listRef}
+        onScroll={onScroll}
+        onRefresh={onRefresh}
+        onDelete={onDelete}
+        onToggleFavorite={onToggleFavorite}
+      />
     );
   }
-  if (state.documents.length === 0) return <EmptyDocumentState />;
-  return (
-    <div ref={listRef} className={styles.list} data-testid="document-list">
-      {state.documents.map((document) => (
-        <CaptureCard key={document.id} document={document} />
-      ))}
-    </div>
-  );
+  if (loaded || state instanceof DocumentError) {
+    return (
+      <PullToRefresh onRefresh={onRefresh} testId="documents-empty-view">
+        <div className={styles.emptyBox}>
+          <EmptyDocumentState />
+        </div>
+      </PullToRefresh>
+    );
+  }
+  return null;
 }

@@ -1,0 +1,241 @@
+/**
+ * Home list scrolling benchmark on the path a user runs: the production build against the
+ * stand-in server, 500 documents loaded into the list by paging, then scrolled at the phone
+ * viewport (390 x 844, device scale 3) at 1x and 4x CPU slowdown. Each round scrolls 120 frames
+ * from the top, the middle and near the end of the list. Reported: frame times (median, p95,
+ * share over 16.7 ms), long tasks while scrolling (count, longest) and the JS heap after a
+ * collection; beside the same build with the off-screen cards' `content-visibility` turned off.
+ * Prints its figures; not part of the test run.
+ *
+ *   npx tsx scripts/bench-home-list.ts [--rounds N] [--documents 500]
+ */
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { startStandInServer } from '../server/index';
+import { call, secretFor } from '../server/testClient';
+import { serveStatic } from './staticServer';
+
+function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
+}
+const ROUNDS = Number(option('rounds', '3'));
+const DOCUMENTS = Number(option('documents', '500'));
+const FRAMES = 120;
+const STEP_PX = 40;
+const SLOWDOWNS = [1, 4];
+
+const quantile = (values: readonly number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+/** Realistic records: a headline, a summary of a few lines, tags, some with sources or files. */
+function documents(count: number) {
+  const sentence = '细胞通过有丝分裂产生两个遗传物质相同的子细胞，分为前期、中期、后期和末期。';
+  return Array.from({ length: count }, (_, index) => ({
+    title: `学习笔记 ${index + 1}`,
+    knowledge_points: `知识点 ${index + 1}：细胞分裂的各个阶段`,
+    summary: sentence.repeat(1 + (index % 4)),
+    subject: ['生物', '数学', '物理'][index % 3],
+    grade: '高一',
+    difficulty: ['简单', '中等', '困难'][index % 3],
+    content: `## 分析 ${index + 1}\n\n${sentence.repeat(6)}`,
+    ...(index % 5 === 0
+      ? {
+          sources: [0, 1].map((source) => ({
+            tenant_id: 1,
+            title: `来源 ${source + 1}`,
+            knowledge_points: `来源 ${source + 1} 的要点`,
+            summary: sentence,
+            created_at: '2024-06-01T08:00:00',
+          })),
+        }
+      : {}),
+    ...(index % 7 === 0
+      ? { files: [{ url: 'https://example.invalid/report.pdf', type: 'pdf' }] }
+      : {}),
+  }));
+}
+
+interface Figures {
+  frames: number[];
+  longTasks: number[];
+}
+
+// Run in the page as text: the script's own transpiler would add helpers the page lacks.
+const SCROLL_ROUND = `async ({ position, frames, step }) => {
+  const list = document.querySelector('[data-testid="document-list"]');
+  list.scrollTop = (list.scrollHeight - list.clientHeight) * position;
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  const longTasks = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const times = [];
+  await new Promise((resolve) => {
+    let last = 0;
+    let left = frames;
+    const tick = (now) => {
+      if (last !== 0) times.push(now - last);
+      last = now;
+      list.scrollTop += step;
+      if (--left > 0) requestAnimationFrame(tick);
+      else resolve();
+    };
+    requestAnimationFrame(tick);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+  return { frames: times, longTasks };
+}`;
+
+/** Scrolls the list `FRAMES` frames from `position` (share of its height); frame and task times. */
+function scrollRound(page: Page, position: number): Promise<Figures> {
+  return page.evaluate(
+    `(${SCROLL_ROUND})(${JSON.stringify({ position, frames: FRAMES, step: STEP_PX })})`,
+  );
+}
+
+async function main() {
+  const standInPort = await freePort();
+  const appPort = await freePort();
+  const standIn = await startStandInServer({
+    port: standInPort,
+    appOrigins: [`http://127.0.0.1:${appPort}`],
+  });
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-home-list-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: `http://127.0.0.1:${standInPort}`,
+      VITE_WEB_SITE_URL: `http://127.0.0.1:${standInPort}/site`,
+      VITE_SPEECH_WS_URL: `ws://127.0.0.1:${standInPort}/ws/speech`,
+    },
+  });
+  const web = createServer(serveStatic(outDir));
+  await new Promise<void>((resolve) => web.listen(appPort, '127.0.0.1', resolve));
+
+  const mobile = '13900139000';
+  const { json } = await call(standIn.url, 'POST', '/api/v1/auth/sms/login', {
+    body: { mobile, code: '123456' },
+    headers: { CLIENT_SECRET: secretFor({ date_time: Date.now(), mobile, code: '123456' }) },
+  });
+  const { token, ...info } = json.data as { id: number; token: string };
+  standIn.seed({ userId: info.id, documents: documents(DOCUMENTS) });
+
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript(
+    (seed: Record<string, string>) => {
+      if (localStorage.getItem('CapacitorStorage.auth_token')) return;
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.has_seen_onboarding': 'true',
+      'CapacitorStorage.auth_token': JSON.stringify(token),
+      'CapacitorStorage.user_info': JSON.stringify(JSON.stringify(info)),
+    },
+  );
+  const page = await context.newPage();
+  try {
+    await measure(page, context, appPort);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => web.close(() => resolve()));
+    await standIn.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+async function measure(page: Page, context: BrowserContext, appPort: number) {
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  const cards = page.locator('[data-testid^="document-card"]');
+  await cards.first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const loadStart = Date.now();
+  while ((await cards.count()) < DOCUMENTS && Date.now() - loadStart < 180_000) {
+    await page
+      .getByTestId('document-list')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.waitForTimeout(120);
+  }
+  const loaded = await cards.count();
+  console.log(
+    `${loaded} documents in the list after ${((Date.now() - loadStart) / 1000).toFixed(1)} s of paging`,
+  );
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heapMb = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+    return used / 1024 / 1024;
+  };
+  const variants = [
+    { name: 'content-visibility: auto (as built)', css: '/* as built */' },
+    {
+      name: 'reference: every card laid out',
+      css: '[data-testid="document-list"] li { content-visibility: visible !important; }',
+    },
+  ];
+  for (const variant of variants) {
+    await page.addStyleTag({ content: variant.css });
+    for (const rate of SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const all: Figures = { frames: [], longTasks: [] };
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const position of [0, 0.5, 0.9]) {
+          const figures = await scrollRound(page, position);
+          all.frames.push(...figures.frames);
+          all.longTasks.push(...figures.longTasks);
+        }
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const slow = all.frames.filter((frame) => frame > 16.7).length;
+      console.log(
+        `${variant.name}, ${rate}x: frames median ${ms(quantile(all.frames, 0.5))}, p95 ${ms(
+          quantile(all.frames, 0.95),
+        )}, over 16.7 ms ${slow}/${all.frames.length} (${((100 * slow) / Math.max(1, all.frames.length)).toFixed(1)} %); long tasks ${all.longTasks.length}, longest ${ms(Math.max(0, ...all.longTasks))}`,
+      );
+    }
+    console.log(`${variant.name}: JS heap after collection ${(await heapMb()).toFixed(1)} MB`);
+    await page.evaluate(() => document.querySelector('head style:last-of-type')?.remove());
+  }
+}
+
+await main();

@@ -1,0 +1,259 @@
+import { useState } from 'react';
+import type { AppLocalizations } from '../../../../gen_l10n';
+import { useAppLocalizations } from '../../../../gen_l10n';
+import { clock } from '../../../../core/utils/clock';
+import type { TikiEventModel } from '../../../tiki';
+import type { DocumentFile } from '../../domain/entities/DocumentFile';
+import type { DocumentNote } from '../../domain/entities/DocumentNote';
+import { HomeUtils } from '../utils/HomeUtils';
+import { CardIcon } from './cardIcons';
+import type { CardPage } from './cardPages';
+import { fileTileLook, formatAge, showsAmount } from './cardTexts';
+import { eventTypeLook } from './eventTypeLook';
+import styles from './DocumentCard.module.css';
+
+function Tag({ text, color }: { text: string; color: string }) {
+  return (
+    <span className={styles.tag} style={{ color, background: `${color}1f` }}>
+      {text}
+    </span>
+  );
+}
+
+function Header({
+  page,
+  l10n,
+  onToggleFavorite,
+}: {
+  page: CardPage;
+  l10n: AppLocalizations;
+  onToggleFavorite: () => void;
+}) {
+  const { document, source, isProcessing } = page;
+  const time = source && source.createdAt !== '' ? source.createdAt : document.createdAt;
+  const age = isProcessing ? l10n.documentProcessing : formatAge(time, clock.now(), l10n);
+  return (
+    <div className={styles.header}>
+      <div className={styles.tags}>
+        <Tag text={document.subject || l10n.unclassified} color="#4361EE" />
+        <Tag text={document.grade || l10n.unknown} color="#34C369" />
+        <Tag text={document.difficulty || l10n.unknown} color="#EDA240" />
+      </div>
+      <span className={styles.age} data-testid="card-age">
+        {age}
+      </span>
+      <button
+        type="button"
+        className={document.isFavorite ? styles.heartOn : styles.heart}
+        aria-label={l10n.myFavorites}
+        aria-pressed={document.isFavorite}
+        disabled={isProcessing}
+        onClick={(event) => {
+          event.stopPropagation();
+          onToggleFavorite();
+        }}
+        data-testid="card-favorite"
+      >
+        <CardIcon
+          name="favorite"
+          size={18}
+          color={document.isFavorite ? '#E5564D' : 'currentColor'}
+          filled={document.isFavorite}
+        />
+      </button>
+    </div>
+  );
+}
+
+function ProcessingHeadline({ text }: { text: string }) {
+  const { timeInfo, baseInfo } = HomeUtils.extractTimeInfo(text);
+  return (
+    <h3 className={styles.processingHeadline}>
+      <span className={styles.ellipsis}>{baseInfo}</span>
+      {timeInfo !== '' && (
+        <span className={styles.badge}>
+          <span className={styles.visuallyHidden}> </span>
+          {timeInfo}
+        </span>
+      )}
+    </h3>
+  );
+}
+
+function TextContent({
+  document,
+  isProcessing,
+}: {
+  document: DocumentNote;
+  isProcessing: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.text}>
+      {document.knowledgePoints !== '' &&
+        (isProcessing ? (
+          <ProcessingHeadline text={document.knowledgePoints} />
+        ) : (
+          <h3 className={styles.headline}>{document.knowledgePoints}</h3>
+        ))}
+      {document.summary !== '' &&
+        (isProcessing ? (
+          <div className={styles.processingSummary}>
+            <span>{l10n.processingFile}</span>
+            <span className={styles.twoLines}>{document.summary}</span>
+            <span className={styles.progress} role="progressbar" aria-label={l10n.processing} />
+          </div>
+        ) : (
+          <p className={styles.summary}>{document.summary}</p>
+        ))}
+    </div>
+  );
+}
+
+function PreviewImage({ url, spinner }: { url: string; spinner: boolean }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return (
+      <span className={styles.brokenImage} data-testid="preview-broken">
+        <CardIcon name="brokenImage" color="#9e9e9e" />
+      </span>
+    );
+  }
+  return (
+    <span className={styles.imageCell}>
+      <img
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {spinner && status === 'loading' && <span className={styles.smallSpinner} />}
+    </span>
+  );
+}
+
+function FilePreview({ files }: { files: readonly DocumentFile[] }) {
+  const images = files.filter((file) => file.type === 'image');
+  const other = files.find((file) => file.type !== 'image');
+  if (other) {
+    const look = fileTileLook(other);
+    return (
+      <div className={styles.preview} data-testid="preview-document">
+        <span className={styles.fileTile} style={{ background: look.color }}>
+          <CardIcon name={look.icon} color="#ffffff" size={26} />
+          <span>{look.label}</span>
+        </span>
+      </div>
+    );
+  }
+  const [first, second, third] = images;
+  if (!first) return null;
+  if (!second) {
+    return (
+      <div className={styles.preview} data-testid="preview-images">
+        <PreviewImage url={first.url} spinner />
+      </div>
+    );
+  }
+  if (!third) {
+    return (
+      <div className={`${styles.preview} ${styles.stack}`} data-testid="preview-images">
+        <PreviewImage url={first.url} spinner={false} />
+        <PreviewImage url={second.url} spinner={false} />
+      </div>
+    );
+  }
+  const more = images.length - 3;
+  return (
+    <div className={`${styles.preview} ${styles.mosaic}`} data-testid="preview-images">
+      <PreviewImage url={first.url} spinner={false} />
+      <span className={styles.stack}>
+        <PreviewImage url={second.url} spinner={false} />
+        <span className={styles.veiled}>
+          <PreviewImage url={third.url} spinner={false} />
+          {more > 0 && <span className={styles.veil}>+{more}</span>}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+function TikiBlock({ tiki, isProcessing }: { tiki: TikiEventModel; isProcessing: boolean }) {
+  const l10n = useAppLocalizations();
+  const look = eventTypeLook(tiki.type, l10n);
+  const name = isProcessing ? l10n.voiceRecognition : look.name || l10n.unclassified;
+  return (
+    <div className={styles.tiki} data-testid="card-event">
+      <span className={styles.tikiIcon} style={{ background: `${look.color}26` }}>
+        {isProcessing ? (
+          <span className={styles.smallSpinner} style={{ borderTopColor: look.color }} />
+        ) : (
+          <CardIcon name="eventType" color={look.color} />
+        )}
+      </span>
+      <div className={styles.tikiBody}>
+        <div className={styles.tikiRow}>
+          <strong className={styles.ellipsis} style={{ color: look.color }}>
+            {name}
+          </strong>
+          {!isProcessing && showsAmount(tiki.amount) && (
+            <span className={styles.amount} style={{ color: look.color }}>
+              {tiki.amount}
+            </span>
+          )}
+        </div>
+        {tiki.text !== '' && <p className={styles.threeLines}>{tiki.text}</p>}
+        {isProcessing && (
+          <span className={styles.processingChip}>
+            <span className={styles.smallSpinner} />
+            {l10n.documentProcessing}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One page of a card: tags, age and heart over the text, file preview or event. */
+export function DocumentCardPage({
+  page,
+  contentHeight,
+  onToggleFavorite,
+  onOpen,
+}: {
+  page: CardPage;
+  contentHeight: number;
+  onToggleFavorite: () => void;
+  onOpen: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { document, tiki, isProcessing, source } = page;
+  const bodyHeight = Math.max(0, contentHeight - 24);
+  let body;
+  if (tiki) body = <TikiBlock tiki={tiki} isProcessing={isProcessing} />;
+  else if (document.files.length > 0) {
+    body = (
+      <div className={styles.withPreview}>
+        <FilePreview files={document.files} />
+        <TextContent document={document} isProcessing={isProcessing} />
+      </div>
+    );
+  } else body = <TextContent document={document} isProcessing={isProcessing} />;
+  return (
+    <div
+      className={styles.page}
+      aria-busy={isProcessing}
+      onClick={() => {
+        if (!isProcessing) onOpen();
+      }}
+      data-testid={source ? (isProcessing ? 'source-processing' : 'document-source') : 'card-page'}
+    >
+      <Header page={page} l10n={l10n} onToggleFavorite={onToggleFavorite} />
+      <div className={styles.body} style={{ maxHeight: bodyHeight }}>
+        {body}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { createElement, useId } from 'react';
+import { useAppLocalizations } from '../../../../gen_l10n';
+import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
+import styles from './DeleteConfirmDialog.module.css';
+
+function DeleteConfirmDialog({
+  route,
+  answer,
+}: {
+  route: RouteHandle;
+  answer: (yes: boolean) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const titleId = useId();
+  const close = (yes: boolean) => {
+    answer(yes);
+    route.close();
+  };
+  return (
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-labelledby={titleId}
+      data-testid="delete-dialog"
+    >
+      <h2 id={titleId} className={styles.title}>
+        {l10n.confirmDeletion}
+      </h2>
+      <p className={styles.text}>{l10n.confirmDeleteDocument}</p>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => close(false)}
+          data-testid="delete-cancel"
+        >
+          {l10n.cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.danger}
+          onClick={() => close(true)}
+          data-testid="delete-confirm"
+        >
+          {l10n.delete}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before a document is deleted: true, false, or no answer when closed another way. */
+export async function showDeleteConfirmDialog(): Promise<boolean | undefined> {
+  let result: boolean | undefined;
+  await rootNavigator.push({
+    kind: 'dialog',
+    barrierDismissible: true,
+    closesOnBack: true,
+    build: (route) =>
+      createElement(DeleteConfirmDialog, {
+        route,
+        answer: (yes: boolean) => {
+          result = yes;
+        },
+      }),
+  });
+  return result;
+}
