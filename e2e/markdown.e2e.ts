@@ -236,6 +236,8 @@ describe('keyboard paths', () => {
 describe('a long answer', () => {
   test('formulas far below are typeset as they come near, and scrolling back does not jump', async () => {
     const { page, close } = await openViewer({ long: 20_000 });
+    // The blocks after the first screens come a step a frame after the first paint.
+    await page.getByTestId('markdown-rest').waitFor({ state: 'detached' });
     const typeset = (which: 'first' | 'last') => {
       const formulas = page.getByTestId('inline-math');
       const formula = which === 'first' ? formulas.first() : formulas.last();
