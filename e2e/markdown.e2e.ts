@@ -10,18 +10,27 @@ const IMAGE_HOST = 'https://images.test';
 
 const browser = setUpPhoneBrowser();
 
-/** Opens the viewer on `source`; images from IMAGE_HOST are served locally and their requests kept. */
+/**
+ * Opens the viewer on `source` (running `beforeLoad` in the page before its scripts); images from
+ * IMAGE_HOST are served locally and their requests kept.
+ */
 async function openViewer(
-  source: string | { long: number },
+  source: string | { long: number } | { prose: number },
+  beforeLoad?: () => void,
 ): Promise<{ page: Page; imageRequests: Record<string, string>[]; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser());
+  if (beforeLoad) await page.addInitScript(beforeLoad);
   const imageRequests: Record<string, string>[] = [];
   await page.route(`${IMAGE_HOST}/**`, async (route) => {
     imageRequests.push(route.request().headers());
     await route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
   });
   const text =
-    typeof source === 'string' ? `src=${encodeURIComponent(source)}` : `long=${source.long}`;
+    typeof source === 'string'
+      ? `src=${encodeURIComponent(source)}`
+      : 'long' in source
+        ? `long=${source.long}`
+        : `prose=${source.prose}`;
   await page.goto(`${HARNESS_URL}?view=markdown&${text}`);
   await page.getByTestId('markdown-viewer').waitFor();
   return { page, imageRequests, close: () => context.close() };
@@ -234,8 +243,56 @@ describe('keyboard paths', () => {
 });
 
 describe('a long answer', () => {
+  test('shows its first screens at once and the rest after, without moving what is on screen', async () => {
+    const { page, close } = await openViewer({ prose: 150 }, () => {
+      // After each frame that follows a change: the place of the first headings, how many there
+      // are and the height of the box holding the rest's place.
+      const seen: { rest: number; headings: number; tops: number[] }[] = [];
+      (window as { seen?: typeof seen }).seen = seen;
+      const measure = () => {
+        const viewer = document.querySelector('[data-testid="markdown-viewer"]');
+        if (!viewer) return;
+        const headings = [...viewer.querySelectorAll('h2')];
+        seen.push({
+          rest: viewer.querySelector('[data-testid="markdown-rest"]')?.clientHeight ?? 0,
+          headings: headings.length,
+          tops: headings.slice(0, 2).map((heading) => heading.getBoundingClientRect().top),
+        });
+      };
+      let pending = false;
+      new MutationObserver(() => {
+        if (pending) return;
+        pending = true;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            pending = false;
+            measure();
+          };
+          channel.port2.postMessage(null);
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const read = () =>
+      page.evaluate(
+        () =>
+          (window as { seen?: { rest: number; headings: number; tops: number[] }[] }).seen ?? [],
+      );
+    await expect.poll(async () => (await read()).at(-1)).toMatchObject({ rest: 0, headings: 150 });
+    const seen = await read();
+    const first = seen.find((shown) => shown.headings > 0);
+    expect(first?.rest).toBeGreaterThan(844);
+    expect(first?.headings).toBeLessThan(50);
+    for (const shown of seen.filter(({ headings }) => headings > 0)) {
+      expect(shown.tops).toEqual(first?.tops);
+    }
+    await close();
+  });
+
   test('formulas far below are typeset as they come near, and scrolling back does not jump', async () => {
     const { page, close } = await openViewer({ long: 20_000 });
+    // The blocks after the first screens come a step a frame after the first paint.
+    await page.getByTestId('markdown-rest').waitFor({ state: 'detached' });
     const typeset = (which: 'first' | 'last') => {
       const formulas = page.getByTestId('inline-math');
       const formula = which === 'first' ? formulas.first() : formulas.last();

@@ -130,16 +130,19 @@ async function paintFigures(call: Call, text: string): Promise<void> {
   for (const renderer of RENDERERS) {
     const paints: number[] = [];
     const scripts: number[] = [];
+    const completes: number[] = [];
     for (let round = 0; round < PAINT_ROUNDS; round++) {
-      const { paint, script } = await call('firstPaint', renderer, text);
+      const { paint, script, complete } = await call('firstPaint', renderer, text);
       paints.push(paint);
       scripts.push(script);
+      completes.push(complete);
     }
     const parse: number[] = [];
     for (let round = 0; round < PAINT_ROUNDS; round++)
       parse.push(await call('elements', renderer, text));
     line.push(
-      `${renderer} ${stats(paints)} (script ${stats(scripts)}, of it parse and elements ${stats(parse)})`,
+      `${renderer} ${stats(paints)} (script ${stats(scripts)}, of it parse and elements ` +
+        `${stats(parse)}; all of the text shown ${stats(completes)})`,
     );
   }
   console.log(`  first paint of ${text.length} characters: ${line.join(' | ')}`);

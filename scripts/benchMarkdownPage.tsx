@@ -77,11 +77,16 @@ function mount(kind: Renderer): Root {
   return root;
 }
 
-/** Mounts a fresh view on `text` and waits until its renderer has loaded. */
+/** Mounts a fresh view on `text` and waits until its renderer has loaded and shown all of it. */
 async function start(kind: Renderer, text: string): Promise<void> {
   const fresh = mount(kind);
   flushSync(() => fresh.render(view(text)));
-  while (!container?.querySelector('[data-testid="markdown-viewer"]')) await nextFrame();
+  while (
+    !container?.querySelector('[data-testid="markdown-viewer"]') ||
+    container.querySelector('[data-testid="markdown-rest"]')
+  ) {
+    await nextFrame();
+  }
   await afterNextPaint();
 }
 
@@ -105,13 +110,13 @@ async function stream(texts: readonly string[]): Promise<{ script: number[]; tot
 }
 
 /**
- * From the render of a fresh view on `text` to the end of its first paint, and the render's
- * part of it (script), in ms.
+ * From the render of a fresh view on `text` to the end of its first paint, the render's part of
+ * it (script), and to the paint of the frame that shows the whole text (complete), in ms.
  */
 async function firstPaint(
   kind: Renderer,
   text: string,
-): Promise<{ paint: number; script: number }> {
+): Promise<{ paint: number; script: number; complete: number }> {
   await start(kind, '');
   const fresh = mount(kind);
   await afterNextPaint();
@@ -119,7 +124,9 @@ async function firstPaint(
   flushSync(() => fresh.render(view(text)));
   const script = performance.now() - begin;
   await afterNextPaint();
-  return { paint: performance.now() - begin, script };
+  const paint = performance.now() - begin;
+  while (container?.querySelector('[data-testid="markdown-rest"]')) await afterNextPaint();
+  return { paint, script, complete: performance.now() - begin };
 }
 
 /**

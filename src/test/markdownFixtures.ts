@@ -138,3 +138,11 @@ export function streamPrefixes(text: string, average: number, seed = 7): string[
   }
   return prefixes;
 }
+
+/** `parts` sections of plain prose under numbered headings, without TeX, images or tables. */
+export function plainProse(parts: number): string {
+  return Array.from(
+    { length: parts },
+    (_, i) => `## Part ${i + 1}\n\n${'A sentence of plain prose about this part. '.repeat(6)}`,
+  ).join('\n\n');
+}

@@ -20,11 +20,17 @@ export function headingId(text: string): string {
     .replace(/\s/g, '-');
 }
 
+/** How many headings of each base came before. */
+export interface HeadingCounts {
+  get(base: string): number | undefined;
+  set(base: string, count: number): unknown;
+}
+
 /**
  * Numbers the ids of `headings` (opening tokens carrying `meta.base`) in order: a base already in
  * `seen` gets "-1", "-2"... after it.
  */
-export function numberHeadingIds(headings: readonly Token[], seen: Map<string, number>): void {
+export function numberHeadingIds(headings: readonly Token[], seen: HeadingCounts): void {
   for (const open of headings) {
     const base = (open.meta as { base: string }).base;
     const count = seen.get(base) ?? 0;

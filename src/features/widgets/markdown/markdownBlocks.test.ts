@@ -80,13 +80,46 @@ describe('a streamed text renders as the whole text does, at every chunk', () =>
   });
 });
 
-test('blocks that nothing appended can change keep their elements', () => {
+test('groups of blocks that nothing appended can change keep their elements', () => {
   const blocks = new MarkdownBlocks(context);
-  const text = longAnswer(5_000);
-  const before = blocks.render(text.slice(0, 4_000));
-  const after = blocks.render(text.slice(0, 4_050));
-  const kept = before.slice(0, -2);
-  expect(kept.length).toBeGreaterThan(10);
-  expect(after.slice(0, kept.length)).toEqual(kept);
+  const text = longAnswer(20_000);
+  const before = blocks.render(text.slice(0, 16_000));
+  const after = blocks.render(text.slice(0, 16_050));
+  const kept = before.slice(0, -1);
+  expect(kept.length).toBeGreaterThan(5);
   kept.forEach((node, i) => expect(after[i]).toBe(node));
+});
+
+describe('a render up to an offset', () => {
+  test.each([
+    ['cross-block text', CROSS_BLOCK_TEXT, [300, 600, 800]],
+    ['a long answer', longAnswer(6_000), [1, 2_000, 4_000]],
+  ])(
+    '%s shows the leading blocks as the whole text does, then all of it',
+    (_name, text, limits) => {
+      const blocks = new MarkdownBlocks(context);
+      const whole = wholeText(text);
+      // The server renderer puts image preloads first, for the images of what it is given.
+      const withoutPreloads = (markup: string) => markup.replace(/<link rel="preload"[^>]*>/g, '');
+      let shown = '';
+      for (const limit of limits) {
+        const part = html(blocks.render(text, limit));
+        expect(withoutPreloads(whole).startsWith(withoutPreloads(part))).toBe(true);
+        expect(part.length).toBeGreaterThan(shown.length);
+        expect(blocks.rest).toBeGreaterThan(0);
+        shown = part;
+      }
+      expect(html(blocks.render(text, Infinity))).toBe(whole);
+      expect(blocks.rest).toBe(0);
+    },
+  );
+
+  test('once everything was shown, a text that grows is shown whole at any offset', () => {
+    const blocks = new MarkdownBlocks(context);
+    const text = longAnswer(6_000);
+    void blocks.render(text.slice(0, 1_000), 2_000);
+    for (const end of [3_000, 6_000]) {
+      expect(html(blocks.render(text.slice(0, end), 2_000))).toBe(wholeText(text.slice(0, end)));
+    }
+  });
 });

@@ -46,13 +46,18 @@ function laidOut(): ResizeObserver {
   return firstLayout;
 }
 
+/** Whether this DOM tells where elements are laid out (a test DOM does not). */
+export function canWatchLayout(): boolean {
+  return typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+}
+
 /**
  * Calls `show` once `element` is within a screen of view; an element on screen at its first
  * layout is shown before its first paint. Without layout observers (a test DOM), at once.
  * Returns what stops waiting.
  */
 export function whenNearView(element: Element, show: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') {
+  if (!canWatchLayout()) {
     show();
     return () => {};
   }
