@@ -43,21 +43,30 @@ export const CREATE_DOCUMENTS_INDEXES = [
 ] as const;
 
 /**
- * The search index: a trigram index of the four searched columns over the table itself
- * (external content, rowid = document id), kept in step by triggers.
+ * The search index: a trigram index of the four searched columns (rowid = document id), kept in
+ * step by triggers. Each column is indexed with two padding characters at its end, so that every
+ * character of the text starts a trigram: the trigrams starting with a keyword of one or two
+ * characters find every document holding it. The padded text is the index's content, read
+ * through a view of the table.
  */
 export const SEARCH_TABLE = 'documents_search';
+/** The index's terms (the trigrams), with range lookups on `term`. */
+export const SEARCH_TERMS = 'documents_search_terms';
 export const SEARCH_COLUMNS = ['title', 'content', 'summary', 'knowledge_points'] as const;
 
+const SEARCH_TEXT = 'documents_search_text';
 const searchColumns = SEARCH_COLUMNS.join(', ');
-const values = (row: 'new' | 'old') =>
-  SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(', ');
-const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${values('new')});`;
-const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${values('old')});`;
+const padded = (row: string) =>
+  SEARCH_COLUMNS.map((column) => `${row}${column} || char(1, 1)`).join(', ');
+const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${padded('new.')});`;
+const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${padded('old.')});`;
+const textColumns = SEARCH_COLUMNS.map((column) => `${column} || char(1, 1) AS ${column}`);
 
 /** Version 2 on top of version 1. A row replaced by INSERT OR REPLACE needs recursive triggers. */
 export const CREATE_SEARCH_INDEX = [
-  `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='documents', content_rowid='id', tokenize='trigram')`,
+  `CREATE VIEW ${SEARCH_TEXT} AS SELECT id, ${textColumns.join(', ')} FROM documents`,
+  `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='${SEARCH_TEXT}', content_rowid='id', tokenize='trigram')`,
+  `CREATE VIRTUAL TABLE ${SEARCH_TERMS} USING fts5vocab(${SEARCH_TABLE}, 'row')`,
   `CREATE TRIGGER documents_search_insert AFTER INSERT ON documents BEGIN ${indexRow} END`,
   `CREATE TRIGGER documents_search_delete AFTER DELETE ON documents BEGIN ${unindexRow} END`,
   `CREATE TRIGGER documents_search_update AFTER UPDATE OF id, ${searchColumns} ON documents BEGIN ${unindexRow} ${indexRow} END`,
