@@ -38,7 +38,7 @@ async function onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: num
   logger.debug(TAG, `数据库升级: ${oldVersion} -> ${newVersion}`);
   if (oldVersion < 2) {
     for (const statement of CREATE_SEARCH_INDEX) await db.execute(statement);
-    await db.execute(FILL_SEARCH_INDEX);
+    for (const statement of FILL_SEARCH_INDEX) await db.execute(statement);
   }
 }
 

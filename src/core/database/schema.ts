@@ -1,6 +1,6 @@
 /**
  * The per-user document cache: one file per user id, table `documents`. Version 1 is the table
- * and its indexes; version 2 adds the search index kept by triggers.
+ * and its indexes; version 2 adds the search indexes kept by triggers.
  */
 export const DATABASE_VERSION = 2;
 
@@ -43,34 +43,49 @@ export const CREATE_DOCUMENTS_INDEXES = [
 ] as const;
 
 /**
- * The search index: a trigram index of the four searched columns (rowid = document id), kept in
- * step by triggers. Each column is indexed with two padding characters at its end, so that every
- * character of the text starts a trigram: the trigrams starting with a keyword of one or two
- * characters find every document holding it. The padded text is the index's content, read
- * through a view of the table.
+ * The search index: a trigram index of the four searched columns over the table itself
+ * (external content, rowid = document id), kept in step by triggers.
  */
 export const SEARCH_TABLE = 'documents_search';
-/** The index's terms (the trigrams), with range lookups on `term`. */
-export const SEARCH_TERMS = 'documents_search_terms';
 export const SEARCH_COLUMNS = ['title', 'content', 'summary', 'knowledge_points'] as const;
 
-const SEARCH_TEXT = 'documents_search_text';
+/**
+ * Per document, each character of the four searched columns once (ASCII letters in lower case,
+ * as LIKE compares them): a narrow table that a keyword of one or two characters scans instead
+ * of the documents' rows.
+ */
+export const SEARCH_CHARS_TABLE = 'documents_search_chars';
+
 const searchColumns = SEARCH_COLUMNS.join(', ');
-const padded = (row: string) =>
-  SEARCH_COLUMNS.map((column) => `${row}${column} || char(1, 1)`).join(', ');
-const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${padded('new.')});`;
-const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${padded('old.')});`;
-const textColumns = SEARCH_COLUMNS.map((column) => `${column} || char(1, 1) AS ${column}`);
+const values = (row: 'new' | 'old') =>
+  SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(', ');
+const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${values('new')});`;
+const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${values('old')});`;
+
+/**
+ * The distinct characters of a row's searched text (`row` names it: `new` in a trigger), joined
+ * by commas. Triggers hold no common table expression: json_each over an array of as many zeros
+ * as the text has characters gives each position.
+ */
+const distinctChars = (row: string) => {
+  const text = `lower(${SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(' || ')})`;
+  const positions = `'[' || replace(printf('%.*c', length(t.value), 'x'), 'x', '0,') || '0]'`;
+  return `SELECT coalesce(group_concat(DISTINCT substr(t.value, p.key + 1, 1)), '') FROM json_each(json_array(${text})) AS t, json_each(${positions}) AS p WHERE p.key < length(t.value)`;
+};
+const charsRow = `INSERT INTO ${SEARCH_CHARS_TABLE}(id, chars) VALUES (new.id, (${distinctChars('new')}));`;
+const unCharsRow = `DELETE FROM ${SEARCH_CHARS_TABLE} WHERE id = old.id;`;
 
 /** Version 2 on top of version 1. A row replaced by INSERT OR REPLACE needs recursive triggers. */
 export const CREATE_SEARCH_INDEX = [
-  `CREATE VIEW ${SEARCH_TEXT} AS SELECT id, ${textColumns.join(', ')} FROM documents`,
-  `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='${SEARCH_TEXT}', content_rowid='id', tokenize='trigram')`,
-  `CREATE VIRTUAL TABLE ${SEARCH_TERMS} USING fts5vocab(${SEARCH_TABLE}, 'row')`,
-  `CREATE TRIGGER documents_search_insert AFTER INSERT ON documents BEGIN ${indexRow} END`,
-  `CREATE TRIGGER documents_search_delete AFTER DELETE ON documents BEGIN ${unindexRow} END`,
-  `CREATE TRIGGER documents_search_update AFTER UPDATE OF id, ${searchColumns} ON documents BEGIN ${unindexRow} ${indexRow} END`,
+  `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='documents', content_rowid='id', tokenize='trigram')`,
+  `CREATE TABLE ${SEARCH_CHARS_TABLE} (id INTEGER PRIMARY KEY, chars TEXT NOT NULL)`,
+  `CREATE TRIGGER documents_search_insert AFTER INSERT ON documents BEGIN ${indexRow} ${charsRow} END`,
+  `CREATE TRIGGER documents_search_delete AFTER DELETE ON documents BEGIN ${unindexRow} ${unCharsRow} END`,
+  `CREATE TRIGGER documents_search_update AFTER UPDATE OF id, ${searchColumns} ON documents BEGIN ${unindexRow} ${unCharsRow} ${indexRow} ${charsRow} END`,
 ] as const;
 
 /** Indexes the rows already in the table (the upgrade from version 1). */
-export const FILL_SEARCH_INDEX = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}) VALUES ('rebuild')`;
+export const FILL_SEARCH_INDEX = [
+  `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}) VALUES ('rebuild')`,
+  `INSERT INTO ${SEARCH_CHARS_TABLE}(id, chars) SELECT d.id, (${distinctChars('d')}) FROM documents AS d`,
+] as const;

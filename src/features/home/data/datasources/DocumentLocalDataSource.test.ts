@@ -56,7 +56,6 @@ describe('writing and reading rows', () => {
     await store.insertDocument(aDocument(1, { files: [{ url: 'u', type: 't' }] }));
     const db = await AppDatabase.database;
     // The schema forbids NULL; a database written by other code can still hold it.
-    await db.execute('DROP VIEW documents_search_text');
     await db.execute('CREATE TABLE loose AS SELECT * FROM documents');
     await db.execute('DROP TABLE documents');
     await db.execute('ALTER TABLE loose RENAME TO documents');

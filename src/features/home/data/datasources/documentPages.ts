@@ -1,13 +1,5 @@
 import type { SqliteDatabase, SqlRow, SqlValue } from '../../../../platform/sqlite';
-import { SEARCH_TERMS } from '../../../../core/database/schema';
-import {
-  HOLDS_NUL,
-  LIKE_CONDITION,
-  likeParams,
-  matchQuery,
-  planSearch,
-  type SearchPlan,
-} from './documentSearch';
+import { HOLDS_NUL, LIKE_CONDITION, likeParams, planSearch } from './documentSearch';
 import { SyncStatus } from './SyncStatus';
 
 /**
@@ -15,12 +7,6 @@ import { SyncStatus } from './SyncStatus';
  * for the newest-first scan to fill a page after a few rows.
  */
 export const MAX_CANDIDATES = 300;
-
-/**
- * Above this many trigrams starting with a short piece, the piece is common: the scan fills a
- * page sooner than the index lists its rows.
- */
-export const MAX_TERMS = 128;
 
 const VISIBLE = 'sync_status != ?';
 // Ties in `created_at` come in id order whichever way the rows were found.
@@ -54,10 +40,8 @@ export async function pageRows(
     );
     return matching.slice(offset, offset + limit);
   }
-  const query = await indexQuery(db, plan);
-  if (query) {
-    const ids =
-      query === 'none' ? [] : await db.query(query.sql, [...query.params, MAX_CANDIDATES + 1]);
+  if (plan.kind === 'candidates') {
+    const ids = await db.query(plan.sql, [...plan.params, MAX_CANDIDATES + 1]);
     if (ids.length === 0) return [];
     if (ids.length <= MAX_CANDIDATES) {
       const candidates = JSON.stringify(ids.map((row) => row.id));
@@ -69,26 +53,4 @@ export async function pageRows(
     }
   }
   return page(`${VISIBLE} AND ${LIKE_CONDITION}`, [SyncStatus.needDelete, ...like]);
-}
-
-/**
- * The index query of a plan that uses the index; 'none' when the index holds no candidate,
- * nothing when the scan serves better.
- */
-async function indexQuery(
-  db: SqliteDatabase,
-  plan: SearchPlan,
-): Promise<{ sql: string; params: SqlValue[] } | 'none' | undefined> {
-  if (plan.kind === 'candidates') return plan;
-  if (plan.kind !== 'grams') return undefined;
-  const terms = await db.query(
-    `SELECT term FROM ${SEARCH_TERMS} WHERE term >= ? AND term < ? LIMIT ?`,
-    [plan.from, plan.to, MAX_TERMS + 1],
-  );
-  if (terms.length === 0) return 'none';
-  if (terms.length > MAX_TERMS) return undefined;
-  return matchQuery(
-    terms.map((row) => String(row.term)),
-    'OR',
-  );
 }

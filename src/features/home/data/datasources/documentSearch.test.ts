@@ -145,18 +145,22 @@ describe('a keyword page', () => {
 
 describe('a keyword of one or two characters', () => {
   test.each([
-    ['鲸', { kind: 'grams', from: '鲸', to: '\u9cb9' }],
-    ['鲸鱼', { kind: 'grams', from: '鲸鱼', to: '鲸鱽' }],
-    ['AB', { kind: 'grams', from: 'ab', to: 'ac' }],
-    ['z', { kind: 'grams', from: 'z', to: '{' }],
-    ['😀', { kind: 'grams', from: '😀', to: '😁' }],
-    ['鲸%鱼', { kind: 'grams', from: '鲸', to: '\u9cb9' }],
-    ['_q', { kind: 'grams', from: 'q', to: 'r' }],
-    ['é', { kind: 'scan' }],
-    ['%_', { kind: 'scan' }],
-    ['\ud83d', { kind: 'scan' }],
-  ])('%j is looked up as %o', (keyword, plan) => {
-    expect(planSearch(keyword)).toEqual(plan);
+    ['鲸', ['鲸']],
+    ['鲸鱼', ['鲸', '鱼']],
+    ['AB', ['a', 'b']],
+    ['aA', ['a']],
+    ['😀😃', ['😀', '😃']],
+    ['鲸%鱼', ['鲸', '鱼']],
+    ['_Q', ['q']],
+    ['É', ['É']],
+  ])('%j is narrowed to the rows holding each of %j', (keyword, chars) => {
+    const plan = planSearch(keyword);
+    expect(plan).toMatchObject({ kind: 'candidates', params: chars });
+    expect(plan.kind === 'candidates' && plan.sql).toContain('documents_search_chars');
+  });
+
+  test('of wildcards only is left to the scan', () => {
+    expect(planSearch('%_')).toEqual({ kind: 'scan' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { SEARCH_COLUMNS, SEARCH_TABLE } from '../../../../core/database/schema';
+import { SEARCH_CHARS_TABLE, SEARCH_COLUMNS, SEARCH_TABLE } from '../../../../core/database/schema';
 import type { SqlValue } from '../../../../platform/sqlite';
 
 /**
@@ -11,11 +11,6 @@ export type SearchPlan =
   | { kind: 'scan' }
   /** Ids of a superset of the matching rows from the index; LIKE is applied to those rows. */
   | { kind: 'candidates'; sql: string; params: SqlValue[] }
-  /**
-   * A piece of one or two characters: the index's trigrams from `from` up to (not including)
-   * `to` are those starting with it; the rows holding any of them are the candidates.
-   */
-  | { kind: 'grams'; from: string; to: string }
   /** A keyword holding NUL, which LIKE cannot see past: matched here, character by character. */
   | { kind: 'literal'; matches: (text: string) => boolean };
 
@@ -29,50 +24,35 @@ export const HOLDS_NUL = `(${SEARCH_COLUMNS.map((column) => `instr(${column}, ch
 
 const WILDCARDS = /[%_]/u;
 
-// A lone surrogate reaches SQLite as U+FFFD, which no range of code points below covers.
-const LONE_SURROGATE = /\p{Surrogate}/u;
+const phrase = (text: string) => `"${text.replaceAll('"', '""')}"`;
 
-export const phrase = (text: string) => `"${text.replaceAll('"', '""')}"`;
-
-/** The query of the index for the rows holding all of `phrases` (or any, with 'OR'). */
-export const matchQuery = (phrases: readonly string[], join: 'AND' | 'OR' = 'AND') => ({
-  sql: `SELECT rowid AS id FROM ${SEARCH_TABLE} WHERE ${SEARCH_TABLE} MATCH ? LIMIT ?`,
-  params: [phrases.map(phrase).join(` ${join} `)] as SqlValue[],
-});
+/** A character as LIKE compares it: ASCII letters in lower case, as SQLite's lower() gives. */
+const folded = (char: string) => (char < '\u0080' ? char.toLowerCase() : char);
 
 /**
- * The piece as the index folds it (ASCII letters to lower case), or nothing when one of its
- * characters has a case beyond ASCII, whose folding here might differ from the index's.
- */
-function foldedLikeIndex(piece: string): string | undefined {
-  let folded = '';
-  for (const char of piece) {
-    if (char < '\u0080') folded += char.toLowerCase();
-    else if (char.toLowerCase() === char && char.toUpperCase() === char) folded += char;
-    else return undefined;
-  }
-  return folded;
-}
-
-/**
- * The index narrows a keyword by its longest piece between wildcards: a run of three characters
- * or more through its trigrams, a piece of one or two through the trigrams starting with it.
- * Keywords of wildcards only, and pieces it cannot fold for certain, are left to the scan, which
- * stops at the end of the page.
+ * A trigram index narrows a keyword with a run of three characters or more between its
+ * wildcards. A shorter keyword is narrowed to the rows holding each of its characters, from the
+ * table of each row's characters; one of wildcards only is left to the scan, which stops at the
+ * end of the page.
  */
 export function planSearch(keyword: string): SearchPlan {
   if (keyword.includes('\0')) return { kind: 'literal', matches: likeMatcher(keyword) };
-  if (LONE_SURROGATE.test(keyword)) return { kind: 'scan' };
-  const pieces = keyword.split(WILDCARDS).map((piece) => [...piece]);
-  const long = pieces.filter((piece) => piece.length >= 3).map((piece) => piece.join(''));
-  if (long.length > 0) return { kind: 'candidates', ...matchQuery(long) };
-  const piece = pieces.reduce((longest, next) => (next.length > longest.length ? next : longest));
-  const folded = piece.length > 0 ? foldedLikeIndex(piece.join('')) : undefined;
-  if (folded === undefined) return { kind: 'scan' };
-  const chars = [...folded];
-  const last = chars.pop()!;
-  const to = chars.join('') + String.fromCodePoint(last.codePointAt(0)! + 1);
-  return { kind: 'grams', from: folded, to };
+  const long = keyword.split(WILDCARDS).filter((piece) => [...piece].length >= 3);
+  if (long.length > 0) {
+    return {
+      kind: 'candidates',
+      sql: `SELECT rowid AS id FROM ${SEARCH_TABLE} WHERE ${SEARCH_TABLE} MATCH ? LIMIT ?`,
+      params: [long.map(phrase).join(' AND ')],
+    };
+  }
+  const chars = [...new Set([...keyword.replace(/[%_]/gu, '')].map(folded))];
+  if (chars.length === 0) return { kind: 'scan' };
+  const holding = chars.map(() => 'instr(chars, ?) > 0').join(' AND ');
+  return {
+    kind: 'candidates',
+    sql: `SELECT id FROM ${SEARCH_CHARS_TABLE} WHERE ${holding} LIMIT ?`,
+    params: chars,
+  };
 }
 
 /**
