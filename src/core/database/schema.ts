@@ -64,13 +64,15 @@ const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${search
 
 /**
  * The distinct characters of a row's searched text (`row` names it: `new` in a trigger), joined
- * by commas. Triggers hold no common table expression: json_each over an array of as many zeros
- * as the text has characters gives each position.
+ * by commas. The text is cut into pieces of 64 characters, each piece into characters: taking
+ * one character at a time off the whole text would copy it once per character.
  */
 const distinctChars = (row: string) => {
   const text = `lower(${SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(' || ')})`;
-  const positions = `'[' || replace(printf('%.*c', length(t.value), 'x'), 'x', '0,') || '0]'`;
-  return `SELECT coalesce(group_concat(DISTINCT substr(t.value, p.key + 1, 1)), '') FROM json_each(json_array(${text})) AS t, json_each(${positions}) AS p WHERE p.key < length(t.value)`;
+  const pieces = `pieces(rest, piece) AS (SELECT ${text}, NULL UNION ALL SELECT substr(rest, 65), substr(rest, 1, 64) FROM pieces WHERE rest <> '')`;
+  const positions = 'positions(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM positions WHERE i < 64)';
+  const chars = `WITH RECURSIVE ${pieces}, ${positions} SELECT substr(piece, i, 1) AS ch FROM pieces, positions WHERE piece IS NOT NULL`;
+  return `SELECT coalesce(group_concat(DISTINCT ch), '') FROM (${chars}) WHERE ch <> ''`;
 };
 const charsRow = `INSERT INTO ${SEARCH_CHARS_TABLE}(id, chars) VALUES (new.id, (${distinctChars('new')}));`;
 const unCharsRow = `DELETE FROM ${SEARCH_CHARS_TABLE} WHERE id = old.id;`;
