@@ -1,14 +1,19 @@
 /**
  * Document cache benchmark on the path the app runs: the store on the database worker with its
- * files in OPFS ("opfs-sahpool") in Chromium at a phone viewport, beside the same store on the
- * in-page memory engine and the same statements on the native `sqlite3` command line. Realistic
- * documents (about 3 KB of searchable text each) at 1,000 and 10,000, 1x and 4x CPU slowdown;
- * medians and p95 over rounds. Prints its figures; not part of the test run.
+ * files in OPFS ("opfs-sahpool") in Chromium at a phone viewport, in a profile on disk as a user's
+ * browser keeps it, beside the same store on the in-page memory engine and the same statements on
+ * the native `sqlite3` command line. Realistic documents (about 3 KB of searchable text each) at
+ * 1,000 and 10,000; each store is filled once at full speed, then measured at 1x and 4x CPU
+ * slowdown (page and database worker both) and at each page-cache size; medians and p95 over
+ * rounds. Prints its figures; not part of the test run.
  *
- *   npx tsx scripts/bench-documents.ts [--rounds N] [--counts 1000,10000] [--cache 2000,8000]
- *     [--pragmas 'PRAGMA journal_mode = TRUNCATE; ...']   (tried on the worker's connection)
+ *   npx tsx scripts/bench-documents.ts [--rounds N] [--large-rounds N] [--counts 1000,10000]
+ *     [--cache 2000,8000] [--pragmas 'PRAGMA journal_mode = TRUNCATE; ...']
+ *
+ * `--large-rounds` (default 5) applies from 10,000 documents; `--pragmas` are tried on the
+ * measured connections.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,11 +21,17 @@ import { register } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 import { build } from 'vite';
 import type { SqlStatement, SqlValue } from '../src/platform/sqlite';
-import type { BenchOptions, BenchResult } from './benchDocumentsPage/main';
+import type {
+  BenchEngine,
+  BenchResult,
+  FillOptions,
+  FillResult,
+  MeasureOptions,
+} from './benchDocumentsPage/main';
 import { serveStatic } from './staticServer';
 
 // The app's modules reach view modules with CSS imports, which plain Node cannot load.
@@ -40,6 +51,7 @@ function option(name: string, fallback: string): string {
   return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
 }
 const ROUNDS = Number(option('rounds', '15'));
+const LARGE_ROUNDS = Number(option('large-rounds', '5'));
 const COUNTS = option('counts', '1000,10000').split(',').map(Number);
 const CACHES = option('cache', '').split(',').filter(Boolean).map(Number);
 const PRAGMAS = option('pragmas', '')
@@ -47,6 +59,8 @@ const PRAGMAS = option('pragmas', '')
   .map((pragma) => pragma.trim())
   .filter(Boolean);
 const SLOWDOWNS = [1, 4];
+const ENGINES: BenchEngine[] = ['opfs-sahpool', 'memory'];
+const roundsFor = (count: number) => (count >= 10_000 ? LARGE_ROUNDS : ROUNDS);
 
 const quantile = (values: readonly number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -74,93 +88,150 @@ function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** One run in a fresh profile (its own OPFS), at the given CPU slowdown. */
-async function browserRun(
-  browser: Browser,
-  url: string,
-  slowdown: number,
-  options: BenchOptions,
-): Promise<BenchResult> {
-  const context = await browser.newContext({
+const DEVTOOLS_PORT = 9250 + Number(process.env.BENCH_SLOT ?? 5);
+
+interface CpuThrottle {
+  /** Slows the page's renderer process, the database worker with it, `rate` times. */
+  set(rate: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Process ids of the browser's renderers, asked of its DevTools endpoint. */
+async function rendererPids(): Promise<number[]> {
+  const version = (await (
+    await fetch(`http://127.0.0.1:${DEVTOOLS_PORT}/json/version`)
+  ).json()) as { webSocketDebuggerUrl: string };
+  const socket = new WebSocket(version.webSocketDebuggerUrl);
+  try {
+    await new Promise((resolve) => socket.once('open', resolve));
+    const reply = new Promise<string>((resolve) =>
+      socket.once('message', (data: Buffer) => resolve(data.toString())),
+    );
+    socket.send(JSON.stringify({ id: 1, method: 'SystemInfo.getProcessInfo' }));
+    const { result, error } = JSON.parse(await reply) as {
+      result?: { processInfo: { type: string; id: number }[] };
+      error?: { message: string };
+    };
+    if (!result) throw new Error(`SystemInfo.getProcessInfo: ${error?.message}`);
+    return result.processInfo.filter((info) => info.type === 'renderer').map((info) => info.id);
+  } finally {
+    socket.close();
+  }
+}
+
+// Runs the given processes one `rate`-th of every 8 ms: DevTools throttling slows a page's own
+// thread only (a worker refuses it), so the renderer is paused and resumed as a whole.
+const DUTY_CYCLE = `
+const [rate, ...pids] = process.argv.slice(1).map(Number);
+const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+const signal = (name) => { for (const pid of pids) { try { process.kill(pid, name); } catch {} } };
+let running = true;
+process.on('SIGTERM', () => { running = false; });
+const loop = () => {
+  for (let cycle = 0; cycle < 25 && running; cycle += 1) {
+    signal('SIGCONT'); sleep(8 / rate); signal('SIGSTOP'); sleep(8 - 8 / rate);
+  }
+  if (running) setImmediate(loop); else { signal('SIGCONT'); process.exit(0); }
+};
+loop();
+`;
+
+function cpuThrottle(): CpuThrottle {
+  let cycling: ChildProcess | undefined;
+  const stop = async () => {
+    const child = cycling;
+    cycling = undefined;
+    if (!child || child.exitCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  };
+  return {
+    async set(rate) {
+      await stop();
+      if (rate === 1) return;
+      const pids = await rendererPids();
+      cycling = spawn(process.execPath, ['-e', DUTY_CYCLE, String(rate), ...pids.map(String)], {
+        stdio: 'ignore',
+      });
+    },
+    close: stop,
+  };
+}
+
+type BenchWindow = {
+  benchFill(options: FillOptions): Promise<FillResult>;
+  benchMeasure(options: MeasureOptions): Promise<BenchResult>;
+  benchClose(): Promise<void>;
+};
+
+interface Run extends BenchResult {
+  fill: FillResult;
+}
+
+/**
+ * Fills a store of each engine once at full speed, then measures it at each cache size and CPU
+ * slowdown, in a fresh browser profile on disk (its own OPFS).
+ */
+async function browserRuns(url: string, count: number): Promise<Record<string, Run>> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-documents-profile-'));
+  const context: BrowserContext = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: [
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-background-networking',
+      `--remote-debugging-port=${DEVTOOLS_PORT}`,
+    ],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
   });
+  const runs: Record<string, Run> = {};
+  let throttle: CpuThrottle | undefined;
   try {
-    const page = await context.newPage();
+    const page: Page = context.pages()[0] ?? (await context.newPage());
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
     });
     await page.goto(url);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    // The page's throttling leaves its workers alone: slow the database worker the same way.
-    const throttled = await throttleWorkers(slowdown);
-    const result = await page.evaluate(
-      (bench) =>
-        (
-          window as unknown as { runDocumentsBench(o: BenchOptions): Promise<BenchResult> }
-        ).runDocumentsBench(bench),
-      options,
-    );
-    throttled.close();
-    if (warnings.length > 0) console.log(`  (page said: ${warnings.join(' | ')})`);
-    return result;
-  } finally {
-    await context.close();
-  }
-}
-
-const DEVTOOLS_PORT = 9250 + Number(process.env.BENCH_SLOT ?? 5);
-
-/**
- * Throttles every dedicated worker of the bench page, through a DevTools connection of its own
- * (the page's session cannot address its workers). Resolves once the database worker is slowed.
- */
-async function throttleWorkers(rate: number): Promise<{ close(): void }> {
-  let attached: () => void = () => undefined;
-  const ready = new Promise<void>((resolve) => (attached = resolve));
-  const socket = await (async () => {
-    const version = (await (
-      await fetch(`http://127.0.0.1:${DEVTOOLS_PORT}/json/version`)
-    ).json()) as { webSocketDebuggerUrl: string };
-    const socket = new WebSocket(version.webSocketDebuggerUrl);
-    await new Promise((resolve) => socket.once('open', resolve));
-    let next = 1;
-    const send = (method: string, params: object, sessionId?: string) =>
-      socket.send(JSON.stringify({ id: next++, method, params, sessionId }));
-    socket.on('message', (data: Buffer) => {
-      const message = JSON.parse(data.toString()) as {
-        method?: string;
-        params?: { sessionId: string; targetInfo: { type: string; url: string } };
-        result?: { targetInfos?: { targetId: string; type: string; url: string }[] };
-      };
-      if (message.method === 'Target.attachedToTarget' && message.params) {
-        const { sessionId, targetInfo } = message.params;
-        if (targetInfo.type === 'page') {
-          send(
-            'Target.setAutoAttach',
-            { autoAttach: true, waitForDebuggerOnStart: false, flatten: true },
-            sessionId,
+    throttle = cpuThrottle();
+    let firstBatchId = count + 1;
+    for (const engine of ENGINES) {
+      const fill = await page.evaluate(
+        (options) => (window as unknown as BenchWindow).benchFill(options),
+        { engine, count },
+      );
+      for (const cacheKiB of engine === 'memory' || CACHES.length === 0 ? [undefined] : CACHES) {
+        for (const slowdown of SLOWDOWNS) {
+          await throttle.set(slowdown);
+          const options: MeasureOptions = {
+            rounds: roundsFor(count),
+            cacheKiB,
+            pragmas: PRAGMAS,
+            firstBatchId,
+          };
+          const result = await page.evaluate(
+            (bench) => (window as unknown as BenchWindow).benchMeasure(bench),
+            options,
           );
-          attached();
-        } else if (targetInfo.type === 'worker') {
-          send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
+          await throttle.set(1);
+          firstBatchId += options.rounds * 10;
+          const name = engine === 'memory' ? 'memory' : 'opfs';
+          runs[`${name} ${slowdown}x${cacheKiB ? ` ${cacheKiB}K` : ''}`] = { ...result, fill };
         }
       }
-      for (const target of message.result?.targetInfos ?? []) {
-        if (target.type === 'page' && target.url.startsWith('http://127.0.0.1')) {
-          send('Target.attachToTarget', { targetId: target.targetId, flatten: true });
-        }
-      }
-    });
-    send('Target.getTargets', {});
-    return socket;
-  })();
-  await ready;
-  return { close: () => socket.close() };
+      await page.evaluate(() => (window as unknown as BenchWindow).benchClose());
+    }
+    if (warnings.length > 0) console.log(`  (page said: ${warnings.join(' | ')})`);
+  } finally {
+    await throttle?.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return runs;
 }
 
 const literal = (value: SqlValue | undefined) =>
@@ -234,7 +305,7 @@ function nativeFigures(count: number, statements: Record<string, SqlStatement[]>
 
 function report(
   count: number,
-  runs: Record<string, BenchResult>,
+  runs: Record<string, Run>,
   native: Record<string, number> | undefined,
 ) {
   const names = Object.keys(runs);
@@ -243,9 +314,11 @@ function report(
   console.log(
     `\n${count} documents (${real.rows} rows at the end; file ${(real.fileBytes / 2 ** 20).toFixed(1)} MiB; page cache ${real.cacheKiB} KiB; OPFS: ${real.opfsEntries.join(', ') || 'none'})`,
   );
-  console.log(`  median / p95 of ${ROUNDS} rounds; ratio = opfs-sahpool worker at 1x / reference`);
+  console.log(
+    `  median / p95 of ${roundsFor(count)} rounds; ratio = opfs-sahpool worker at 1x / reference`,
+  );
   console.log(`  ${'page of 10'.padEnd(30)}${names.map((name) => name.padStart(22)).join('')}`);
-  const line = (label: string, pick: (run: BenchResult) => number[], reference?: number) => {
+  const line = (label: string, pick: (run: Run) => number[], reference?: number) => {
     const cells = names.map((name) => {
       const values = pick(runs[name]!);
       return `${ms(median(values))} / ${ms(quantile(values, 0.95))}`.padStart(22);
@@ -263,51 +336,27 @@ function report(
   for (const [label] of KEYWORDS) line(label, (run) => run.pages[label] ?? [], native?.[label]);
   line('LIKE rule alone, rare phrase', (run) => run.likeScan);
   line('batch insert of 10', (run) => run.batch, native?.batch);
-  console.log(
-    `  fill (batches of 500): ${names.map((name) => `${name} ${ms(runs[name]!.fillMs)}`).join(', ')}`,
-  );
+  line('CPU probe (slowdown check)', (run) => run.probe);
+  const fills = ENGINES.map((engine) => {
+    const run = Object.entries(runs).find(([name]) => engine.startsWith(name.split(' ')[0]!));
+    return run
+      ? `${engine} ${ms(run[1].fill.fillMs)} (making the rows ${ms(run[1].fill.generateMs)})`
+      : '';
+  });
+  console.log(`  fill at 1x (batches of 500): ${fills.join(', ')}`);
 }
 
 const dist = await pageBundle();
 const server = createServer(serveStatic(dist));
 await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--no-first-run',
-    '--disable-gpu',
-    '--disable-background-networking',
-    `--remote-debugging-port=${DEVTOOLS_PORT}`,
-  ],
-});
 try {
   for (const count of COUNTS) {
-    const runs: Record<string, BenchResult> = {};
-    for (const cacheKiB of CACHES.length > 0 ? CACHES : [undefined]) {
-      for (const slowdown of SLOWDOWNS) {
-        const cache = cacheKiB ? ` ${cacheKiB}K` : '';
-        runs[`opfs ${slowdown}x${cache}`] = await browserRun(browser, url, slowdown, {
-          engine: 'opfs-sahpool',
-          count,
-          rounds: ROUNDS,
-          cacheKiB,
-          pragmas: PRAGMAS,
-        });
-      }
-    }
-    for (const slowdown of SLOWDOWNS) {
-      runs[`memory ${slowdown}x`] = await browserRun(browser, url, slowdown, {
-        engine: 'memory',
-        count,
-        rounds: ROUNDS,
-      });
-    }
+    const runs = await browserRuns(url, count);
     const first = Object.values(runs)[0]!;
     report(count, runs, nativeFigures(count, first.statements));
   }
 } finally {
-  await browser.close();
   server.close();
   rmSync(dist, { recursive: true, force: true });
 }

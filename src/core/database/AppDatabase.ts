@@ -38,7 +38,7 @@ async function onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: num
   logger.debug(TAG, `数据库升级: ${oldVersion} -> ${newVersion}`);
   if (oldVersion < 2) {
     for (const statement of CREATE_SEARCH_INDEX) await db.execute(statement);
-    await db.execute(FILL_SEARCH_INDEX);
+    for (const statement of FILL_SEARCH_INDEX) await db.execute(statement);
   }
 }
 
@@ -47,6 +47,9 @@ export const CONNECTION_PRAGMAS = [
   // INSERT OR REPLACE removes the old row through the delete trigger, which keeps the search
   // index in step with the table.
   'PRAGMA recursive_triggers = ON',
+  // 16 MiB of pages: keyword pages read few pages through the search indexes, and measured no
+  // faster with 32 MiB at 10,000 documents; 4 MiB slowed the common phrase at 1,000.
+  'PRAGMA cache_size = -16384',
 ] as const;
 
 async function onOpen(db: SqliteDatabase): Promise<void> {

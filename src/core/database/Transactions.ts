@@ -27,18 +27,4 @@ export class Transactions {
     this.#tail = run.catch(() => undefined);
     return run;
   }
-
-  /** All statements of `work` on `db` or none of them. */
-  static run(db: SqliteDatabase, work: (db: SqliteDatabase) => Promise<void>): Promise<void> {
-    return Transactions.of(db).exclusive(async () => {
-      await db.execute('BEGIN IMMEDIATE');
-      try {
-        await work(db);
-        await db.execute('COMMIT');
-      } catch (error) {
-        await db.execute('ROLLBACK').catch(() => undefined);
-        throw error;
-      }
-    });
-  }
 }

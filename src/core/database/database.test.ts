@@ -188,6 +188,11 @@ describe('a version-1 file', () => {
       ).map((row) => row.id);
     expect(await matches('座头鲸')).toEqual([1]);
     expect(await matches('鲸鱼笔')).toEqual([2]);
+    const holding = await db.query(
+      'SELECT id FROM documents_search_chars WHERE instr(chars, ?) > 0 ORDER BY id',
+      ['鲸'],
+    );
+    expect(holding.map((row) => row.id)).toEqual([1, 2]);
     await db.execute("INSERT INTO documents_search(documents_search) VALUES ('integrity-check')");
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The per-user document cache: one file per user id, table `documents`. Version 1 is the table
- * and its indexes; version 2 adds the search index kept by triggers.
+ * and its indexes; version 2 adds the search indexes kept by triggers.
  */
 export const DATABASE_VERSION = 2;
 
@@ -49,19 +49,45 @@ export const CREATE_DOCUMENTS_INDEXES = [
 export const SEARCH_TABLE = 'documents_search';
 export const SEARCH_COLUMNS = ['title', 'content', 'summary', 'knowledge_points'] as const;
 
+/**
+ * Per document, each character of the four searched columns once (ASCII letters in lower case,
+ * as LIKE compares them): a narrow table that a keyword of one or two characters scans instead
+ * of the documents' rows.
+ */
+export const SEARCH_CHARS_TABLE = 'documents_search_chars';
+
 const searchColumns = SEARCH_COLUMNS.join(', ');
 const values = (row: 'new' | 'old') =>
   SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(', ');
 const indexRow = `INSERT INTO ${SEARCH_TABLE}(rowid, ${searchColumns}) VALUES (new.id, ${values('new')});`;
 const unindexRow = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}, rowid, ${searchColumns}) VALUES ('delete', old.id, ${values('old')});`;
 
+/**
+ * The distinct characters of a row's searched text (`row` names it: `new` in a trigger), joined
+ * by commas. The text is cut into pieces of 64 characters, each piece into characters: taking
+ * one character at a time off the whole text would copy it once per character.
+ */
+const distinctChars = (row: string) => {
+  const text = `lower(${SEARCH_COLUMNS.map((column) => `${row}.${column}`).join(' || ')})`;
+  const pieces = `pieces(rest, piece) AS (SELECT ${text}, NULL UNION ALL SELECT substr(rest, 65), substr(rest, 1, 64) FROM pieces WHERE rest <> '')`;
+  const positions = 'positions(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM positions WHERE i < 64)';
+  const chars = `WITH RECURSIVE ${pieces}, ${positions} SELECT substr(piece, i, 1) AS ch FROM pieces, positions WHERE piece IS NOT NULL`;
+  return `SELECT coalesce(group_concat(DISTINCT ch), '') FROM (${chars}) WHERE ch <> ''`;
+};
+const charsRow = `INSERT INTO ${SEARCH_CHARS_TABLE}(id, chars) VALUES (new.id, (${distinctChars('new')}));`;
+const unCharsRow = `DELETE FROM ${SEARCH_CHARS_TABLE} WHERE id = old.id;`;
+
 /** Version 2 on top of version 1. A row replaced by INSERT OR REPLACE needs recursive triggers. */
 export const CREATE_SEARCH_INDEX = [
   `CREATE VIRTUAL TABLE ${SEARCH_TABLE} USING fts5(${searchColumns}, content='documents', content_rowid='id', tokenize='trigram')`,
-  `CREATE TRIGGER documents_search_insert AFTER INSERT ON documents BEGIN ${indexRow} END`,
-  `CREATE TRIGGER documents_search_delete AFTER DELETE ON documents BEGIN ${unindexRow} END`,
-  `CREATE TRIGGER documents_search_update AFTER UPDATE OF id, ${searchColumns} ON documents BEGIN ${unindexRow} ${indexRow} END`,
+  `CREATE TABLE ${SEARCH_CHARS_TABLE} (id INTEGER PRIMARY KEY, chars TEXT NOT NULL)`,
+  `CREATE TRIGGER documents_search_insert AFTER INSERT ON documents BEGIN ${indexRow} ${charsRow} END`,
+  `CREATE TRIGGER documents_search_delete AFTER DELETE ON documents BEGIN ${unindexRow} ${unCharsRow} END`,
+  `CREATE TRIGGER documents_search_update AFTER UPDATE OF id, ${searchColumns} ON documents BEGIN ${unindexRow} ${unCharsRow} ${indexRow} ${charsRow} END`,
 ] as const;
 
 /** Indexes the rows already in the table (the upgrade from version 1). */
-export const FILL_SEARCH_INDEX = `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}) VALUES ('rebuild')`;
+export const FILL_SEARCH_INDEX = [
+  `INSERT INTO ${SEARCH_TABLE}(${SEARCH_TABLE}) VALUES ('rebuild')`,
+  `INSERT INTO ${SEARCH_CHARS_TABLE}(id, chars) SELECT d.id, (${distinctChars('d')}) FROM documents AS d`,
+] as const;

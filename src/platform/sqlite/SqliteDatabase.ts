@@ -10,17 +10,26 @@ function identifier(name: string): string {
   return `"${name}"`;
 }
 
-function insertStatement(
+/**
+ * The statement inserting `values` into `table`; with `unlessExists` (a query with its
+ * parameters), only when that query finds no row.
+ */
+export function insertStatement(
   table: string,
   values: Readonly<Record<string, SqlValue>>,
-  conflict: ConflictAlgorithm,
+  conflict: ConflictAlgorithm = 'abort',
+  unlessExists?: SqlStatement,
 ): SqlStatement {
   const columns = Object.keys(values);
   if (columns.length === 0) throw new Error('an insert needs at least one column');
   const verb = conflict === 'abort' ? 'INSERT' : `INSERT OR ${conflict.toUpperCase()}`;
+  const marks = columns.map(() => '?').join(', ');
+  const into = `${verb} INTO ${identifier(table)} (${columns.map(identifier).join(', ')})`;
+  const params = columns.map((column) => values[column] ?? null);
+  if (!unlessExists) return { sql: `${into} VALUES (${marks})`, params };
   return {
-    sql: `${verb} INTO ${identifier(table)} (${columns.map(identifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-    params: columns.map((column) => values[column] ?? null),
+    sql: `${into} SELECT ${marks} WHERE NOT EXISTS (${unlessExists.sql})`,
+    params: [...params, ...(unlessExists.params ?? [])],
   };
 }
 
@@ -68,7 +77,12 @@ export class SqliteDatabase {
     conflict: ConflictAlgorithm = 'abort',
   ): Promise<void> {
     if (rows.length === 0) return;
-    const statements = rows.map((row) => insertStatement(table, row, conflict));
+    await this.batch(rows.map((row) => insertStatement(table, row, conflict)));
+  }
+
+  /** Runs the statements in one transaction (all of them or none), in one call of the engine. */
+  async batch(statements: readonly SqlStatement[]): Promise<void> {
+    if (statements.length === 0) return;
     await this.#engine.batch(this.#live(), statements);
   }
 

@@ -20,7 +20,15 @@ export function sahPoolStore(pool: {
 }): FileStore {
   return {
     kind: 'opfs-sahpool',
-    openFile: (path) => new pool.OpfsSAHPoolDb(path),
+    openFile: (path) => {
+      const db = new pool.OpfsSAHPoolDb(path);
+      // A commit in a rollback journal flushes the files four to six times; in WAL it flushes
+      // the log once. The VFS has no shared memory, so the one connection holds the file
+      // exclusively and keeps the log's index in its own memory.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
+      db.exec('PRAGMA journal_mode = WAL');
+      return db;
+    },
     closeFile: (_path, db) => db.close(),
     exists: (path) => pool.getFileNames().includes(path),
     remove: (path) => {

@@ -4,7 +4,7 @@ import type { SqliteEngine } from './types';
 import { createWorkerEngine } from './workerEngine';
 
 export type { SqlRow, SqlStatement, SqlValue, SqliteEngine } from './types';
-export { SqliteDatabase, type ConflictAlgorithm } from './SqliteDatabase';
+export { insertStatement, SqliteDatabase, type ConflictAlgorithm } from './SqliteDatabase';
 export { DatabaseOpener, type OpenOptions } from './openDatabase';
 export { createMemoryEngine } from './memoryEngine';
 

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppDatabase, resetAppDatabase } from '../../../../core/database';
 import { useClock } from '../../../../core/utils/clock';
-import { createMemoryEngine, setSqliteEngine } from '../../../../platform/sqlite';
+import {
+  createMemoryEngine,
+  setSqliteEngine,
+  type SqliteEngine,
+} from '../../../../platform/sqlite';
 import { aDocument } from '../../../../test/documentFixtures';
 import { DocumentLocalDataSourceImpl } from './DocumentLocalDataSource';
 import { SyncStatus } from './SyncStatus';
@@ -186,6 +190,37 @@ describe('a refresh', () => {
     expect(await rows()).toEqual([
       { id: 1, sync_status: SyncStatus.needSync, last_sync_time: 1_000, is_favorite: 1 },
       { id: 2, sync_status: SyncStatus.needDelete, last_sync_time: 1_000, is_favorite: 0 },
+      { id: 4, sync_status: 0, last_sync_time: 9_000, is_favorite: 0 },
+    ]);
+  });
+
+  test('is one call of the database engine, whatever the number of documents', async () => {
+    const engine = await createMemoryEngine();
+    const calls: string[] = [];
+    const counting = Object.fromEntries(
+      Object.entries(engine).map(([name, call]) => [
+        name,
+        (...args: never[]) => {
+          calls.push(name);
+          return (call as (...args: never[]) => unknown)(...args);
+        },
+      ]),
+    ) as unknown as SqliteEngine;
+    setSqliteEngine(counting);
+    resetAppDatabase();
+    await store.initializeForUser(5);
+    await store.insertDocuments([aDocument(1), aDocument(2)]);
+    await store.updateDocumentFavoriteStatus(1, true);
+    calls.length = 0;
+    await store.refreshDocuments([aDocument(1), aDocument(2), aDocument(3), aDocument(4)], {
+      clear: true,
+      syncTime: 9_000,
+    });
+    expect(calls).toEqual(['batch']);
+    expect(await rows()).toEqual([
+      { id: 1, sync_status: SyncStatus.needSync, last_sync_time: 1_000, is_favorite: 1 },
+      { id: 2, sync_status: 0, last_sync_time: 9_000, is_favorite: 0 },
+      { id: 3, sync_status: 0, last_sync_time: 9_000, is_favorite: 0 },
       { id: 4, sync_status: 0, last_sync_time: 9_000, is_favorite: 0 },
     ]);
   });

@@ -1,7 +1,12 @@
 import { AppDatabase, Transactions } from '../../../../core/database';
 import { clock } from '../../../../core/utils/clock';
 import { logger } from '../../../../core/utils/logger';
-import type { SqliteDatabase, SqlValue } from '../../../../platform/sqlite';
+import {
+  insertStatement,
+  type SqliteDatabase,
+  type SqlStatement,
+  type SqlValue,
+} from '../../../../platform/sqlite';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import type { DocumentNoteModel } from '../models/DocumentNoteModel';
 import { DOCUMENTS_TABLE, documentToRow, rowToDocument } from './documentRows';
@@ -195,30 +200,31 @@ export class DocumentLocalDataSourceImpl implements DocumentLocalDataSource {
   ): Promise<void> {
     await logged('批量插入文档失败: ', async () => {
       const now = clock.now();
-      await Transactions.run(await this.#db, async (db) => {
-        const pending = new Set(
-          (
-            await db.query(`SELECT id FROM documents WHERE sync_status IN (${pendingMarks})`, [
-              ...PENDING_STATUSES,
-            ])
-          ).map((row) => row.id),
+      // One batch, so one transaction and one call of the engine; a row with a pending change
+      // is left as it is by the condition of its insert.
+      const pending: SqlStatement = {
+        sql: `SELECT 1 FROM documents WHERE id = ? AND sync_status IN (${pendingMarks})`,
+      };
+      const statements: SqlStatement[] = [];
+      if (clear) {
+        statements.push({
+          sql: `DELETE FROM documents WHERE sync_status NOT IN (${pendingMarks})`,
+          params: [...PENDING_STATUSES],
+        });
+      }
+      for (const document of documents) {
+        const unless = { ...pending, params: [document.id, ...PENDING_STATUSES] };
+        statements.push(
+          insertStatement(DOCUMENTS_TABLE, documentToRow(document, now), 'replace', unless),
         );
-        if (clear) {
-          await db.execute(`DELETE FROM documents WHERE sync_status NOT IN (${pendingMarks})`, [
-            ...PENDING_STATUSES,
-          ]);
-        }
-        for (const document of documents) {
-          if (!pending.has(document.id)) {
-            await db.insert(DOCUMENTS_TABLE, documentToRow(document, now), 'replace');
-          }
-        }
-        if (syncTime !== undefined) {
-          await db.update(DOCUMENTS_TABLE, { last_sync_time: syncTime }, 'sync_status = ?', [
-            SyncStatus.synced,
-          ]);
-        }
-      });
+      }
+      if (syncTime !== undefined) {
+        statements.push({
+          sql: 'UPDATE documents SET last_sync_time = ? WHERE sync_status = ?',
+          params: [syncTime, SyncStatus.synced],
+        });
+      }
+      await this.#use((db) => db.batch(statements));
       logger.debug(TAG, `批量插入文档成功: ${documents.length}条`);
     });
   }

@@ -4,7 +4,7 @@ import { createMemoryEngine, setSqliteEngine } from '../../../../platform/sqlite
 import { aDocument } from '../../../../test/documentFixtures';
 import { DocumentLocalDataSourceImpl } from './DocumentLocalDataSource';
 import { MAX_CANDIDATES } from './documentPages';
-import { LIKE_CONDITION, likeParams } from './documentSearch';
+import { LIKE_CONDITION, likeParams, planSearch } from './documentSearch';
 import { SyncStatus } from './SyncStatus';
 
 // Texts that trip a narrowing index: case, wildcards, quotes, CJK of one to three characters,
@@ -24,6 +24,9 @@ const TRICKY = [
   { title: 'ab', content: '' },
   { title: 'ÀBCD 第二', content: 'àbcd' },
   { title: 'àbcde' },
+  // What is searched at the very end of a column, and columns of one or two characters.
+  { title: '末尾是鲸', content: 'endAB', summary: 'Q' },
+  { title: 'Zq', summary: '😃', knowledge_points: '鲸' },
 ];
 // Rows enough that the index narrows a common keyword too little and the scan takes over.
 const FILLER = MAX_CANDIDATES + 20;
@@ -77,6 +80,9 @@ const KEYWORDS = [
   'zzz', 'àbc', 'ÀBC', 'àBCD', 'abc%第二', 'abc_第', 'bcd%二',
   '\u0001',
   'b\u0001',
+  'b', 'B', 'AB', 'dA', 'zQ', 'Q', 'q', 'q%', '%q', '_q', 'q_', 'Z_', '_b',
+  '是鲸', '尾是', '鲸%鱼', '鲸_', '_鱼', '%鲸', '鲸%', '的一', '的',
+  '😃', '情😀', '😀%', '😀_', '_😃', '\ud83d', '\ude00', 'é_', 'Àb',
 ];
 
 let store: DocumentLocalDataSourceImpl;
@@ -94,7 +100,8 @@ beforeAll(async () => {
     ...Array.from({ length: FILLER }, (_, index) =>
       aDocument(100 + index, {
         title: `filler ${index}`,
-        content: '的 abc',
+        // Many trigrams start with 的: too common for the index, left to the scan.
+        content: `的${String.fromCodePoint(0x4e00 + index)} abc`,
         // Ties in created_at, which must come in the same order from every path.
         created_at: day(index % 5),
       }),
@@ -133,6 +140,27 @@ describe('a keyword page', () => {
     ['_\0_', [11]],
   ])('with a NUL, %j matches the NUL only, as any other character', async (keyword, expected) => {
     expect(await pageIds(keyword, 0)).toEqual(expected);
+  });
+});
+
+describe('a keyword of one or two characters', () => {
+  test.each([
+    ['鲸', ['鲸']],
+    ['鲸鱼', ['鲸', '鱼']],
+    ['AB', ['a', 'b']],
+    ['aA', ['a']],
+    ['😀😃', ['😀', '😃']],
+    ['鲸%鱼', ['鲸', '鱼']],
+    ['_Q', ['q']],
+    ['É', ['É']],
+  ])('%j is narrowed to the rows holding each of %j', (keyword, chars) => {
+    const plan = planSearch(keyword);
+    expect(plan).toMatchObject({ kind: 'candidates', params: chars });
+    expect(plan.kind === 'candidates' && plan.sql).toContain('documents_search_chars');
+  });
+
+  test('of wildcards only is left to the scan', () => {
+    expect(planSearch('%_')).toEqual({ kind: 'scan' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { SEARCH_COLUMNS, SEARCH_TABLE } from '../../../../core/database/schema';
+import { SEARCH_CHARS_TABLE, SEARCH_COLUMNS, SEARCH_TABLE } from '../../../../core/database/schema';
 import type { SqlValue } from '../../../../platform/sqlite';
 
 /**
@@ -26,18 +26,32 @@ const WILDCARDS = /[%_]/u;
 
 const phrase = (text: string) => `"${text.replaceAll('"', '""')}"`;
 
+/** A character as LIKE compares it: ASCII letters in lower case, as SQLite's lower() gives. */
+const folded = (char: string) => (char < '\u0080' ? char.toLowerCase() : char);
+
 /**
  * A trigram index narrows a keyword with a run of three characters or more between its
- * wildcards; shorter keywords are left to the scan, which stops at the end of the page.
+ * wildcards. A shorter keyword is narrowed to the rows holding each of its characters, from the
+ * table of each row's characters; one of wildcards only is left to the scan, which stops at the
+ * end of the page.
  */
 export function planSearch(keyword: string): SearchPlan {
   if (keyword.includes('\0')) return { kind: 'literal', matches: likeMatcher(keyword) };
   const long = keyword.split(WILDCARDS).filter((piece) => [...piece].length >= 3);
-  if (long.length === 0) return { kind: 'scan' };
+  if (long.length > 0) {
+    return {
+      kind: 'candidates',
+      sql: `SELECT rowid AS id FROM ${SEARCH_TABLE} WHERE ${SEARCH_TABLE} MATCH ? LIMIT ?`,
+      params: [long.map(phrase).join(' AND ')],
+    };
+  }
+  const chars = [...new Set([...keyword.replace(/[%_]/gu, '')].map(folded))];
+  if (chars.length === 0) return { kind: 'scan' };
+  const holding = chars.map(() => 'instr(chars, ?) > 0').join(' AND ');
   return {
     kind: 'candidates',
-    sql: `SELECT rowid AS id FROM ${SEARCH_TABLE} WHERE ${SEARCH_TABLE} MATCH ? LIMIT ?`,
-    params: [long.map(phrase).join(' AND ')],
+    sql: `SELECT id FROM ${SEARCH_CHARS_TABLE} WHERE ${holding} LIMIT ?`,
+    params: chars,
   };
 }
 
