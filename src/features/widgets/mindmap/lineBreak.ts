@@ -88,13 +88,7 @@ export function layoutText(
   const whole = text.trimEnd();
   const wholeWidth = measurer.width(whole, font);
   if (wholeWidth <= maxWidth) return { lines: [whole], width: wholeWidth, lineHeight };
-  return finish(
-    breakLines(text, font, maxWidth, measurer),
-    maxWidth,
-    lineHeight,
-    font,
-    measurer,
-  );
+  return finish(breakLines(text, font, maxWidth, measurer), maxWidth, lineHeight, font, measurer);
 }
 
 function finish(

@@ -57,6 +57,8 @@ describe('canvasTextMeasurer', () => {
     const { context, measured } = fakeContext(0);
     const measurer = canvasTextMeasurer(context);
     measurer.width('（括号）「引用」 T.V. 7.1', font);
-    expect(measured).toEqual(expect.arrayContaining(['（括', '号）「引', '用」', 'T.V.', '7', '.']));
+    expect(measured).toEqual(
+      expect.arrayContaining(['（括', '号）「引', '用」', 'T.V.', '7', '.']),
+    );
   });
 });
