@@ -10,8 +10,11 @@ const LEVEL0_FILL = [0xe3, 0xf2, 0xfd];
 const WHITE = [0xff, 0xff, 0xff];
 const EXPORT_BACKGROUND = [0xfa, 0xfa, 0xfa];
 
-async function openMap(query = ''): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser());
+async function openMap(
+  query = '',
+  locale?: string,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser(), { locale });
   await page.goto(`${HARNESS_URL}?view=mindmap${query}`);
   await page.getByTestId('mindmap-canvas').waitFor();
   await page.waitForTimeout(150);
@@ -328,6 +331,62 @@ describe('mind map without sight or a pointer', () => {
     expect(await badge(page)).toBe('80%');
     await close();
   });
+
+  test('a panned frame, moved from the last one, is the frame painted whole', async () => {
+    const { page, close } = await openMap();
+    await page.getByTestId('mindmap-reset').click();
+    await page.getByTestId('mindmap-zoom-out').click();
+    await expect.poll(() => badge(page)).toBe('80%');
+    await painted(page);
+    const box = (await page.getByTestId('mindmap-box').boundingBox())!;
+    // A drag in small steps, a frame each, then a key press: every frame after the zoom's first
+    // moves the last one and paints the strips coming into view.
+    await page.mouse.move(box.x + 200, box.y + 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(box.x + 200 - 7 * i, box.y + 400 - 11 * i);
+      await painted(page);
+    }
+    await page.mouse.up();
+    await page.getByTestId('mindmap-box').focus();
+    await page.keyboard.press('ArrowLeft');
+    await picture(page, 'panned');
+    // A search without hits changes the highlights: the same view painted whole.
+    await page.getByTestId('mindmap-search').click();
+    await page.getByTestId('mindmap-search-input').fill('no such idea');
+    expect(await picture(page, 'whole', 'panned')).toBeLessThanOrEqual(2);
+    expect(await badge(page)).toBe('80%');
+    await close();
+  });
+
+  test.each([
+    [
+      'zh-CN',
+      'zh',
+      ['返回', '缩小', '放大', '重置视图', '搜索', '保存到相册', '思维导图'],
+      ['关闭搜索', '上一个', '下一个'],
+    ],
+    [
+      'en-US',
+      'en',
+      ['Back', 'Zoom out', 'Zoom in', 'Reset view', 'Search', 'Save to photo album', 'Mind Map'],
+      ['Close search', 'Previous result', 'Next result'],
+    ],
+  ])(
+    'in %s the icon-only controls are named in the language shown',
+    async (locale, lang, names, searching) => {
+      const { page, close } = await openMap(`&lang=${lang}`, locale);
+      const label = (testId: string) => page.getByTestId(testId).getAttribute('aria-label');
+      const toolbar = ['back', 'zoom-out', 'zoom-in', 'reset', 'search', 'save', 'box'];
+      expect(await Promise.all(toolbar.map((id) => label(`mindmap-${id}`)))).toEqual(names);
+      await page.getByTestId('mindmap-search').click();
+      await page.getByTestId('mindmap-search-input').fill('atp');
+      await page.getByTestId('mindmap-search-next').waitFor();
+      const card = ['search', 'search-previous', 'search-next'];
+      expect(await Promise.all(card.map((id) => label(`mindmap-${id}`)))).toEqual(searching);
+      await close();
+    },
+  );
 
   test.each([
     ['full screen', ''],

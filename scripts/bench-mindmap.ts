@@ -1,7 +1,8 @@
 /**
  * Mind-map speed figures in chromium at the phone's 390 x 844, device scale 3, at 1x and 4x CPU:
- * the first layout of a 2,000-node map in a fresh page, and a pan sweep over the whole map at
- * 100 % and 30 % (median, p95 and slowest frame, boxes drawn per frame). Each figure is the median
+ * the first layout of a 2,000-node map in a fresh page, a pan sweep over the whole map a screen per
+ * frame at 100 % and 30 % (median, p95 and slowest frame, boxes drawn per frame), and a drag of
+ * 300 frames, 16 px each, as a finger moves the map. Each figure is the median
  * over rounds and stands beside the same figure of a reference: the mind-map folder as of
  * REFERENCE (a commit; default the last one before the painter's caches), bundled in the same
  * way and run in the same browser, rounds interleaved. Prints figures; asserts nothing.
@@ -82,6 +83,7 @@ async function bundle(folder: string | null): Promise<string> {
 interface Bench {
   firstLayout(nodes: number): FirstLayout;
   panSweep(scale: number): Sweep;
+  dragSweep(scale: number): Sweep;
 }
 
 type BenchWindow = Window & { mindMapBench: Bench };
@@ -89,6 +91,7 @@ type BenchWindow = Window & { mindMapBench: Bench };
 interface Round {
   first: FirstLayout;
   sweeps: Sweep[];
+  drags: Sweep[];
 }
 
 /** One round in a fresh profile and page at the given CPU slowdown. */
@@ -118,7 +121,16 @@ async function round(browser: Browser, code: string, rate: number): Promise<Roun
         ),
       );
     }
-    return { first, sweeps };
+    const drags: Sweep[] = [];
+    for (const scale of SCALES) {
+      drags.push(
+        await page.evaluate(
+          (scale) => (window as unknown as BenchWindow).mindMapBench.dragSweep(scale),
+          scale,
+        ),
+      );
+    }
+    return { first, sweeps, drags };
   } finally {
     await context.close();
   }
@@ -146,6 +158,13 @@ function report(rate: number, current: Round[], reference: Round[]): void {
     console.log(
       `${rate}x  ${tag}: ${boxes.length} frames, boxes drawn per frame median ${median(boxes)}, max ${Math.max(...boxes)}`,
     );
+  });
+  SCALES.forEach((scale, i) => {
+    const drag = (r: Round) => r.drags[i]!.frames;
+    const tag = `drag at ${scale * 100} %`;
+    line(`${tag}, median frame`, (r) => median(drag(r)));
+    line(`${tag}, p95 frame`, (r) => quantile(drag(r), 0.95));
+    line(`${tag}, slowest frame`, (r) => Math.max(...drag(r)));
   });
 }
 

@@ -3,6 +3,7 @@
 import { benchOutline } from './benchOutline';
 import { layoutMindMap, type MindMapLayout } from '../src/features/widgets/mindmap/mindMapLayout';
 import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
+import { browserTile, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
 import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
 import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
@@ -30,14 +31,21 @@ document.body.appendChild(canvas);
 const context = canvas.getContext('2d')!;
 // Kept by the viewer across frames; a reference painter without sprites ignores it.
 const sprites = browserShadowSprites();
+// The viewer's frames from tiles; a reference painter without them paints each frame whole.
+const frames =
+  'viewTransform' in MindMapPainter.prototype ? new MapFrames(context, browserTile, sprites) : null;
 
 function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
   const start = performance.now();
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, SIZE.width, SIZE.height);
-  painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
+  if (frames) {
+    frames.paint(painter, SIZE, ratio);
+  } else {
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, SIZE.width, SIZE.height);
+    painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
+  }
   context.getImageData(0, 0, 1, 1); // waits for the drawing to finish
   return performance.now() - start;
 }
@@ -118,4 +126,54 @@ function panSweep(scale: number): Sweep {
   return { frames, boxes };
 }
 
-(window as unknown as { mindMapBench: unknown }).mindMapBench = { firstLayout, panSweep };
+/** Logical pixels a dragging finger moves the map per frame (about 1,000 px/s at 60 fps). */
+const DRAG_STEP = 16;
+const DRAG_FRAMES = 300;
+
+/**
+ * Drags the map at `scale` as a finger does, `DRAG_STEP` per frame: across the map's width,
+ * a screen down, back across, and so on, for `DRAG_FRAMES` frames.
+ */
+function dragSweep(scale: number): Sweep {
+  if (!state) throw new Error('firstLayout runs first');
+  const { layout, measurer } = state;
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  for (const node of layout.nodes) {
+    minX = Math.min(minX, node.position.x - node.width / 2);
+    maxX = Math.max(maxX, node.position.x + node.width / 2);
+    minY = Math.min(minY, node.position.y - node.height / 2);
+  }
+  const c = centringTerm(scale, { x: 1, y: 1 }, layout.contentSize, SIZE);
+  const across = Math.max(0, (maxX - minX) * scale - SIZE.width);
+  const down = SIZE.height;
+  // The path in screen pixels from the map's top-left corner: across, down, back, down, ...
+  const at = (distance: number) => {
+    const leg = across + down;
+    const row = Math.floor(distance / leg);
+    const along = distance - row * leg;
+    const x = along < across ? along : across;
+    const y = row * down + (along < across ? 0 : along - across);
+    return { x: row % 2 === 0 ? x : across - x, y };
+  };
+  const frames: number[] = [];
+  const boxes: number[] = [];
+  for (let i = 0; i < DRAG_FRAMES; i++) {
+    const p = at(i * DRAG_STEP);
+    const offset = { x: -minX * scale - p.x - c.x + 0.5, y: -minY * scale - p.y - c.y + 0.5 };
+    frames.push(
+      frame(
+        new MindMapPainter(layout.nodes, scale, offset, layout.contentSize, [], null, measurer),
+      ),
+    );
+    boxes.push(0);
+  }
+  return { frames, boxes };
+}
+
+(window as unknown as { mindMapBench: unknown }).mindMapBench = {
+  firstLayout,
+  panSweep,
+  dragSweep,
+};

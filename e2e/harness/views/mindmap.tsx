@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { OverlayHost } from '../../../src/core/widgets/overlay';
 import { FullScreenMindMapPage, MindMapViewer } from '../../../src/features/widgets/mindmap';
+import { AppLocalizationsProvider } from '../../../src/gen_l10n';
 
 /** A study outline three levels deep and wide enough to run off a phone screen. */
 export const SAMPLE_OUTLINE = [
@@ -22,33 +23,39 @@ export const SAMPLE_OUTLINE = [
   '    - Electron transport chain',
 ].join('\n');
 
-/** `?view=mindmap` shows the full-screen page; `&embedded=1` the 180 px preview instead. */
+/**
+ * `?view=mindmap` shows the full-screen page; `&embedded=1` the 180 px preview instead, `&lang=`
+ * the catalogue's language (Chinese by default).
+ */
 export default function MindMapHarness() {
-  const embedded = new URLSearchParams(location.search).get('embedded') === '1';
+  const params = new URLSearchParams(location.search);
+  const embedded = params.get('embedded') === '1';
   const [closed, setClosed] = useState(0);
   const [taps, setTaps] = useState(0);
   return (
-    <OverlayHost>
-      {embedded ? (
-        <div style={{ padding: 16 }}>
-          <MindMapViewer
-            markdown={SAMPLE_OUTLINE}
-            isFullScreen={false}
-            onTap={() => setTaps((n) => n + 1)}
-          />
-          <p data-testid="mindmap-taps">{taps}</p>
-        </div>
-      ) : (
-        <div style={{ height: '100dvh' }}>
-          <FullScreenMindMapPage
-            markdown={SAMPLE_OUTLINE}
-            onClose={() => setClosed((n) => n + 1)}
-          />
-          <p data-testid="mindmap-closed" hidden>
-            {closed}
-          </p>
-        </div>
-      )}
-    </OverlayHost>
+    <AppLocalizationsProvider locale={{ languageCode: params.get('lang') ?? 'zh' }}>
+      <OverlayHost>
+        {embedded ? (
+          <div style={{ padding: 16 }}>
+            <MindMapViewer
+              markdown={SAMPLE_OUTLINE}
+              isFullScreen={false}
+              onTap={() => setTaps((n) => n + 1)}
+            />
+            <p data-testid="mindmap-taps">{taps}</p>
+          </div>
+        ) : (
+          <div style={{ height: '100dvh' }}>
+            <FullScreenMindMapPage
+              markdown={SAMPLE_OUTLINE}
+              onClose={() => setClosed((n) => n + 1)}
+            />
+            <p data-testid="mindmap-closed" hidden>
+              {closed}
+            </p>
+          </div>
+        )}
+      </OverlayHost>
+    </AppLocalizationsProvider>
   );
 }

@@ -9,6 +9,13 @@ interface NameTable {
   readonly zoomIn: string;
   readonly zoomOut: string;
   readonly resetZoom: string;
+  /** The mind map's toolbar and search card. */
+  readonly resetView: string;
+  readonly search: string;
+  readonly closeSearch: string;
+  readonly saveToAlbum: string;
+  readonly previousResult: string;
+  readonly nextResult: string;
   readonly previousPhoto: string;
   readonly nextPhoto: string;
   readonly selectPhoto: string;
@@ -26,6 +33,12 @@ const en: NameTable = {
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
   resetZoom: 'Reset zoom',
+  resetView: 'Reset view',
+  search: 'Search',
+  closeSearch: 'Close search',
+  saveToAlbum: 'Save to photo album',
+  previousResult: 'Previous result',
+  nextResult: 'Next result',
   previousPhoto: 'Previous photo',
   nextPhoto: 'Next photo',
   selectPhoto: 'Select photo',
@@ -37,6 +50,12 @@ const zh: NameTable = {
   zoomIn: '放大',
   zoomOut: '缩小',
   resetZoom: '重置缩放',
+  resetView: '重置视图',
+  search: '搜索',
+  closeSearch: '关闭搜索',
+  saveToAlbum: '保存到相册',
+  previousResult: '上一个',
+  nextResult: '下一个',
   previousPhoto: '上一张照片',
   nextPhoto: '下一张照片',
   selectPhoto: '选择照片',
@@ -48,6 +67,12 @@ const zhHant: NameTable = {
   zoomIn: '放大',
   zoomOut: '縮小',
   resetZoom: '重設縮放',
+  resetView: '重設視圖',
+  search: '搜尋',
+  closeSearch: '關閉搜尋',
+  saveToAlbum: '儲存到相簿',
+  previousResult: '上一個',
+  nextResult: '下一個',
   previousPhoto: '上一張照片',
   nextPhoto: '下一張照片',
   selectPhoto: '選擇照片',
@@ -62,6 +87,12 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     zoomIn: 'Acercar',
     zoomOut: 'Alejar',
     resetZoom: 'Restablecer zoom',
+    resetView: 'Restablecer vista',
+    search: 'Buscar',
+    closeSearch: 'Cerrar búsqueda',
+    saveToAlbum: 'Guardar en el álbum de fotos',
+    previousResult: 'Resultado anterior',
+    nextResult: 'Resultado siguiente',
     previousPhoto: 'Foto anterior',
     nextPhoto: 'Foto siguiente',
     selectPhoto: 'Seleccionar foto',
@@ -72,6 +103,12 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     zoomIn: '拡大',
     zoomOut: '縮小',
     resetZoom: 'ズームをリセット',
+    resetView: '表示をリセット',
+    search: '検索',
+    closeSearch: '検索を閉じる',
+    saveToAlbum: 'アルバムに保存',
+    previousResult: '前の結果',
+    nextResult: '次の結果',
     previousPhoto: '前の写真',
     nextPhoto: '次の写真',
     selectPhoto: '写真を選択',
@@ -82,6 +119,12 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     zoomIn: '확대',
     zoomOut: '축소',
     resetZoom: '확대/축소 초기화',
+    resetView: '보기 초기화',
+    search: '검색',
+    closeSearch: '검색 닫기',
+    saveToAlbum: '앨범에 저장',
+    previousResult: '이전 결과',
+    nextResult: '다음 결과',
     previousPhoto: '이전 사진',
     nextPhoto: '다음 사진',
     selectPhoto: '사진 선택',
@@ -92,6 +135,12 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     zoomIn: 'Ampliar',
     zoomOut: 'Reduzir',
     resetZoom: 'Redefinir zoom',
+    resetView: 'Redefinir visualização',
+    search: 'Pesquisar',
+    closeSearch: 'Fechar pesquisa',
+    saveToAlbum: 'Salvar no álbum de fotos',
+    previousResult: 'Resultado anterior',
+    nextResult: 'Próximo resultado',
     previousPhoto: 'Foto anterior',
     nextPhoto: 'Próxima foto',
     selectPhoto: 'Selecionar foto',

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../../gen_l10n';
 import { MindMapIcon } from './mindMapIcons';
 import { MindMapViewer } from './MindMapViewer';
 import type { TextMeasurer } from './textMeasure';
@@ -17,13 +18,14 @@ export function FullScreenMindMapPage({
   onClose,
   measurer,
 }: FullScreenMindMapPageProps) {
+  const l10n = useAppLocalizations();
   return (
     <div className={styles.page} data-testid="mindmap-page">
       <header className={styles.bar}>
         <button
           type="button"
           className={styles.back}
-          aria-label="返回"
+          aria-label={l10n.goBack}
           data-testid="mindmap-back"
           onClick={onClose}
         >

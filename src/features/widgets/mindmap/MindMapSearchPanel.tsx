@@ -9,6 +9,8 @@ export function MindMapSearchPanel({
   count,
   onPrevious,
   onNext,
+  previousLabel,
+  nextLabel,
 }: {
   query: string;
   onQuery: (text: string) => void;
@@ -16,6 +18,8 @@ export function MindMapSearchPanel({
   count: number;
   onPrevious: () => void;
   onNext: () => void;
+  previousLabel: string;
+  nextLabel: string;
 }) {
   return (
     <div className={styles.searchCard} data-testid="mindmap-search-panel">
@@ -36,8 +40,8 @@ export function MindMapSearchPanel({
           <span className={styles.resultButtons}>
             <button
               type="button"
-              title="上一个"
-              aria-label="上一个"
+              title={previousLabel}
+              aria-label={previousLabel}
               data-testid="mindmap-search-previous"
               onClick={onPrevious}
             >
@@ -45,8 +49,8 @@ export function MindMapSearchPanel({
             </button>
             <button
               type="button"
-              title="下一个"
-              aria-label="下一个"
+              title={nextLabel}
+              aria-label={nextLabel}
               data-testid="mindmap-search-next"
               onClick={onNext}
             >

@@ -7,6 +7,8 @@ import {
   useState,
   type KeyboardEvent,
 } from 'react';
+import { useAccessibleNames } from '../../../core/widgets/a11y';
+import { useAppLocalizations } from '../../../gen_l10n';
 import { albumSaver } from '../../../platform/albumSaver';
 import { Toast } from '../toast';
 import { browserExportCanvas, exportMindMap } from './exportMindMap';
@@ -57,10 +59,11 @@ interface Search {
 
 const CLOSED_SEARCH: Search = { open: false, query: '', results: [], index: -1 };
 const NO_NODES: MindMapNode[] = [];
-const MAP_LABEL = '思维导图';
 
 /** The mind map of an outline: embedded as a small preview, or full screen with its toolbar. */
 export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindMapViewerProps) {
+  const l10n = useAppLocalizations();
+  const names = useAccessibleNames();
   const textMeasurer = useMemo(() => measurer ?? browserTextMeasurer(), [measurer]);
   const layout = useMemo(() => layoutMindMap(markdown, textMeasurer), [markdown, textMeasurer]);
   const [view, setView] = useState<View>(() => ({
@@ -199,13 +202,15 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
         data-testid="mindmap-box"
         data-scale={view.scale}
         role="region"
-        aria-label={MAP_LABEL}
+        aria-label={l10n.mindmapCard}
         tabIndex={0}
         onKeyDown={onKeyDown}
         {...gestures}
       >
         <canvas ref={canvas} className={styles.canvas} data-testid="mindmap-canvas" aria-hidden />
-        {outlineNodes.length > 0 && <MindMapOutline nodes={outlineNodes} label={MAP_LABEL} />}
+        {outlineNodes.length > 0 && (
+          <MindMapOutline nodes={outlineNodes} label={l10n.mindmapCard} />
+        )}
       </div>
       <p className={styles.visuallyHidden} role="status" data-testid="mindmap-announcement">
         {announcement}
@@ -217,31 +222,31 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
           </span>
           <MindMapControlButton
             icon="minus"
-            tooltip="缩小"
+            tooltip={names.zoomOut}
             testId="mindmap-zoom-out"
             onPress={() => setView((old) => ({ ...old, scale: zoomOut(old.scale) }))}
           />
           <MindMapControlButton
             icon="plus"
-            tooltip="放大"
+            tooltip={names.zoomIn}
             testId="mindmap-zoom-in"
             onPress={() => setView((old) => ({ ...old, scale: zoomIn(old.scale) }))}
           />
           <MindMapControlButton
             icon="refresh"
-            tooltip="重置视图"
+            tooltip={names.resetView}
             testId="mindmap-reset"
             onPress={resetView}
           />
           <MindMapControlButton
             icon={search.open ? 'close' : 'search'}
-            tooltip={search.open ? '关闭搜索' : '搜索'}
+            tooltip={search.open ? names.closeSearch : names.search}
             testId="mindmap-search"
             onPress={toggleSearch}
           />
           <MindMapControlButton
             icon="download"
-            tooltip="保存到相册"
+            tooltip={names.saveToAlbum}
             testId="mindmap-save"
             isLoading={isSaving}
             onPress={() => void save()}
@@ -256,6 +261,8 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
           count={search.results.length}
           onPrevious={() => step(previousResultIndex)}
           onNext={() => step(nextResultIndex)}
+          previousLabel={names.previousResult}
+          nextLabel={names.nextResult}
         />
       )}
     </div>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, test } from 'vitest';
+import { AppLocalizationsProvider } from '../../../gen_l10n';
 import { FullScreenMindMapPage, MindMapViewer } from './index';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
 
@@ -22,7 +23,9 @@ test.each<[string, ReactElement, string]>([
   'the %s shows a stand-in while its module loads, then the map',
   { timeout: 20_000 },
   async (_name, view, testId) => {
-    render(view);
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>{view}</AppLocalizationsProvider>,
+    );
     expect(screen.getByTestId('mindmap-loading')).toHaveAttribute('aria-busy', 'true');
     // The first load transforms the heavy module, which can take seconds on a cold machine.
     expect(await screen.findByTestId(testId, {}, { timeout: 15_000 })).toBeInTheDocument();

@@ -73,25 +73,10 @@ export interface LaidOutText {
   lineHeight: number;
 }
 
-/** Widths at or under which a text is measured whole before it is broken, as a share of the line. */
-const LIKELY_FITS = 1.2;
-/**
- * How far the sum of a text's pieces may exceed its width measured whole (shaping across the
- * pieces), as a share of the line: only within it is the whole text measured after breaking.
- */
-const SHAPING_SLACK = 0.1;
-
-/** A rough width: an em per CJK character, half an em for anything else. */
-function roughWidth(text: string, font: MindMapFont): number {
-  let ems = 0;
-  for (let i = 0; i < text.length; i++) ems += isCjk(text.charCodeAt(i)) ? 1 : 0.5;
-  return ems * font.size;
-}
-
 /**
  * Greedy line breaking at `maxWidth`; a piece wider than a whole line is cut between graphemes.
- * A line's width is the sum of its pieces' widths, each piece measured once. A text that fits
- * measured whole stays one line.
+ * A text that fits measured whole stays one line; otherwise a line's width is the sum of its
+ * pieces' widths, each piece measured once.
  */
 export function layoutText(
   text: string,
@@ -101,26 +86,9 @@ export function layoutText(
 ): LaidOutText {
   const lineHeight = measurer.lineHeight(font);
   const whole = text.trimEnd();
-  const single = (width: number) => ({ lines: [whole], width, lineHeight });
-  if (roughWidth(whole, font) <= maxWidth * LIKELY_FITS) {
-    const wholeWidth = measurer.width(whole, font);
-    if (wholeWidth <= maxWidth) return single(wholeWidth);
-    return finish(
-      breakLines(text, font, maxWidth, measurer).lines,
-      maxWidth,
-      lineHeight,
-      font,
-      measurer,
-    );
-  }
-  // Most likely too long: its pieces (measured anyway, and shared between texts) decide, and the
-  // whole text is measured only when they come near the width.
-  const broken = breakLines(text, font, maxWidth, measurer);
-  if (broken.lines.length > 1 && broken.width <= maxWidth * (1 + SHAPING_SLACK)) {
-    const wholeWidth = measurer.width(whole, font);
-    if (wholeWidth <= maxWidth) return single(wholeWidth);
-  }
-  return finish(broken.lines, maxWidth, lineHeight, font, measurer);
+  const wholeWidth = measurer.width(whole, font);
+  if (wholeWidth <= maxWidth) return { lines: [whole], width: wholeWidth, lineHeight };
+  return finish(breakLines(text, font, maxWidth, measurer), maxWidth, lineHeight, font, measurer);
 }
 
 function finish(
@@ -134,26 +102,22 @@ function finish(
   return { lines, width, lineHeight };
 }
 
-/** The greedy lines, and the sum of all pieces' widths without the last trailing spaces. */
+/** The greedy lines. */
 function breakLines(
   text: string,
   font: MindMapFont,
   maxWidth: number,
   measurer: TextMeasurer,
-): { lines: string[]; width: number } {
+): string[] {
   const lines: string[] = [];
   // The line so far is text[lineStart, lineEnd); pieces are contiguous, so no strings are built.
   let lineStart = 0;
   let lineEnd = 0;
   /** Width of the line so far, trailing spaces included. */
   let advance = 0;
-  let total = 0;
-  let trailing = 0;
   const place = (start: number, end: number, bare: number, bareWidth: number) => {
     // Trailing spaces are measured on their own: few distinct ones, so they stay cached.
     const full = bare === end ? bareWidth : bareWidth + measurer.width(text.slice(bare, end), font);
-    total += full;
-    trailing = full - bareWidth;
     if (lineEnd === lineStart || advance + bareWidth <= maxWidth) {
       lineEnd = end;
       advance += full;
@@ -183,5 +147,5 @@ function breakLines(
   if (lineEnd !== lineStart || lines.length === 0) {
     lines.push(text.slice(lineStart, lineEnd).trimEnd());
   }
-  return { lines, width: total - trailing };
+  return lines;
 }

@@ -1,5 +1,7 @@
 import type { PaintContext } from './MindMapPainter';
 
+type FillRect = Pick<CanvasRenderingContext2D, 'fillRect'>;
+
 export interface PaintCall {
   op: string;
   args: number[] | string[];
@@ -11,7 +13,7 @@ export interface PaintCall {
 }
 
 /** A canvas context for tests that records each drawing call with the style in force. */
-export function recordingContext(): PaintContext & { calls: PaintCall[] } {
+export function recordingContext(): PaintContext & FillRect & { calls: PaintCall[] } {
   const calls: PaintCall[] = [];
   const state = {
     fillStyle: '#000000',
@@ -77,5 +79,6 @@ export function recordingContext(): PaintContext & { calls: PaintCall[] } {
     fill: record('fill'),
     stroke: record('stroke'),
     fillText: record('fillText'),
-  }) as PaintContext & { calls: PaintCall[] };
+    fillRect: record('fillRect'),
+  }) as PaintContext & FillRect & { calls: PaintCall[] };
 }

@@ -1,3 +1,5 @@
+import { isJoining } from './breakClasses';
+
 /** A font as the map measures and draws it. */
 export interface MindMapFont {
   size: number;
@@ -21,16 +23,50 @@ export function cssFont(font: MindMapFont): string {
 /** Line height as a share of the font size. */
 const LINE_HEIGHT_FACTOR = 1.2;
 
+/**
+ * Texts of several pieces that a font measures both whole and as the sum of its pieces before
+ * the sums are trusted; a difference over `SUM_TOLERANCE` keeps that font measuring texts whole.
+ */
+const SUM_CHECKS = 12;
+const SUM_TOLERANCE = 0.01;
+
 interface FontWidths {
   css: string;
   widths: Map<string, number>;
-  /** Widths of one-code-unit texts (CJK characters, spaces) by code: a cheaper key. */
+  /** Widths of one-code-unit texts (CJK characters, digits, spaces) by code: a cheaper key. */
   units: Map<number, number>;
+  /** Sums still to be checked against whole measures; -1 once one differed. */
+  checks: number;
+}
+
+const SPACE = 0x20;
+const DOT = 0x2e;
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+/** Ideographs, kana and hangul syllables: no kerning or spacing between them. */
+const isIdeograph = (code: number) =>
+  (code >= 0x3040 && code <= 0x30ff) ||
+  (code >= 0x3400 && code <= 0x4dbf) ||
+  (code >= 0x4e00 && code <= 0x9fff) ||
+  (code >= 0xac00 && code <= 0xd7a3);
+
+/**
+ * Whether shaping never reaches across the boundary between code units `a` and `b`: around a
+ * plain space, between two ideographs, and inside numbers (digits and dots). Punctuation next to
+ * letters (kerning) or to other punctuation (CJK spacing) is never split off.
+ */
+function separable(a: number, b: number): boolean {
+  if (b === SPACE) return true;
+  if (a === SPACE) return !isJoining(b);
+  if (isIdeograph(a) && isIdeograph(b)) return true;
+  return (isDigit(a) || a === DOT) && (isDigit(b) || b === DOT);
 }
 
 /**
- * A measurer over a canvas context's `measureText`, with widths cached per font and text. The
- * measurer owns the context: nothing else may set its font.
+ * A measurer over a canvas context's `measureText`, with widths cached per font and text. A text
+ * that falls into pieces shaping does not cross (words, spaces, ideographs, the digits of outline
+ * numbers) is measured as the sum of its pieces, each measured once for all texts, after the font
+ * has shown on its first texts that the sums equal the whole. The measurer owns the context:
+ * nothing else may set its font.
  */
 export function canvasTextMeasurer(
   context: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
@@ -51,10 +87,60 @@ export function canvasTextMeasurer(
     }
     let entry = bySize.get(font.weight);
     if (!entry) {
-      entry = { css: cssFont(font), widths: new Map(), units: new Map() };
+      entry = { css: cssFont(font), widths: new Map(), units: new Map(), checks: SUM_CHECKS };
       bySize.set(font.weight, entry);
     }
     return entry;
+  };
+  const measure = (entry: FontWidths, text: string): number => {
+    if (current !== entry.css) {
+      context.font = entry.css;
+      current = entry.css;
+    }
+    return context.measureText(text).width;
+  };
+  const unitWidth = (entry: FontWidths, code: number): number => {
+    let width = entry.units.get(code);
+    if (width === undefined) {
+      width = measure(entry, String.fromCharCode(code));
+      entry.units.set(code, width);
+    }
+    return width;
+  };
+  const pieceWidth = (entry: FontWidths, text: string, start: number, end: number): number => {
+    if (end - start === 1) return unitWidth(entry, text.charCodeAt(start));
+    const piece = text.slice(start, end);
+    let width = entry.widths.get(piece);
+    if (width === undefined) {
+      width = measure(entry, piece);
+      entry.widths.set(piece, width);
+    }
+    return width;
+  };
+  /** The sum of the text's pieces, or NaN for a text of one piece. */
+  const sumOfPieces = (entry: FontWidths, text: string): number => {
+    let sum = 0;
+    let start = 0;
+    let previous = text.charCodeAt(0);
+    for (let i = 1; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (separable(previous, code)) {
+        sum += pieceWidth(entry, text, start, i);
+        start = i;
+      }
+      previous = code;
+    }
+    return start === 0 ? NaN : sum + pieceWidth(entry, text, start, text.length);
+  };
+  const wholeWidth = (entry: FontWidths, text: string): number => {
+    if (entry.checks < 0) return measure(entry, text);
+    const sum = sumOfPieces(entry, text);
+    if (Number.isNaN(sum)) return measure(entry, text);
+    if (entry.checks === 0) return sum;
+    entry.checks--;
+    const whole = measure(entry, text);
+    if (Math.abs(whole - sum) > SUM_TOLERANCE) entry.checks = -1;
+    return whole;
   };
   return {
     width(text, font) {
@@ -63,16 +149,11 @@ export function canvasTextMeasurer(
         lastSize = font.size;
         lastWeight = font.weight;
       }
-      const unit = text.length === 1;
-      let width = unit ? last.units.get(text.charCodeAt(0)) : last.widths.get(text);
+      if (text.length === 1) return unitWidth(last, text.charCodeAt(0));
+      let width = last.widths.get(text);
       if (width === undefined) {
-        if (current !== last.css) {
-          context.font = last.css;
-          current = last.css;
-        }
-        width = context.measureText(text).width;
-        if (unit) last.units.set(text.charCodeAt(0), width);
-        else last.widths.set(text, width);
+        width = text.length === 0 ? 0 : wholeWidth(last, text);
+        last.widths.set(text, width);
       }
       return width;
     },
