@@ -2,14 +2,17 @@
 // with a reference painter) and run inside chromium, one fresh page per round.
 import { benchOutline } from './benchOutline';
 import { layoutMindMap, type MindMapLayout } from '../src/features/widgets/mindmap/mindMapLayout';
+import type { MindMapNode } from '../src/features/widgets/mindmap/MindMapNode';
 import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
-import { browserTile, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
+import { browserTileSurface, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
 import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
 import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
 /** The full-screen map's canvas: the phone screen below the 56 px top bar. */
 const SIZE = { width: 390, height: 788 };
 const CULL_MARGIN = 30;
+/** No search: the same empty list in every frame, as the viewer keeps it. */
+const NO_RESULTS: MindMapNode[] = [];
 
 export interface FirstLayout {
   /** Parse, measure and place every node with a measurer that has seen no text yet. */
@@ -33,7 +36,9 @@ const context = canvas.getContext('2d')!;
 const sprites = browserShadowSprites();
 // The viewer's frames from tiles; a reference painter without them paints each frame whole.
 const frames =
-  'viewTransform' in MindMapPainter.prototype ? new MapFrames(context, browserTile, sprites) : null;
+  'viewTransform' in MindMapPainter.prototype
+    ? new MapFrames(context, browserTileSurface(), sprites)
+    : null;
 
 function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
@@ -63,7 +68,7 @@ function firstLayout(count: number): FirstLayout {
     0.3,
     { x: 1, y: 1 },
     layout.contentSize,
-    [],
+    NO_RESULTS,
     null,
     measurer,
   );
@@ -105,7 +110,7 @@ function panSweep(scale: number): Sweep {
         scale,
         offset,
         layout.contentSize,
-        [],
+        NO_RESULTS,
         null,
         measurer,
       );
@@ -164,7 +169,15 @@ function dragSweep(scale: number): Sweep {
     const offset = { x: -minX * scale - p.x - c.x + 0.5, y: -minY * scale - p.y - c.y + 0.5 };
     frames.push(
       frame(
-        new MindMapPainter(layout.nodes, scale, offset, layout.contentSize, [], null, measurer),
+        new MindMapPainter(
+          layout.nodes,
+          scale,
+          offset,
+          layout.contentSize,
+          NO_RESULTS,
+          null,
+          measurer,
+        ),
       ),
     );
     boxes.push(0);

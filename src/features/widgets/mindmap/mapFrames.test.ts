@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { layoutMindMap } from './mindMapLayout';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
-import { MapFrames, TILE_PIXELS, type TileCanvas } from './mapFrames';
+import { MapFrames, TILE_PIXELS } from './mapFrames';
 import { recordingContext } from './recordingContext';
 
 const measurer = fixedMeasurer();
@@ -12,12 +12,17 @@ const size = { width: 390, height: 700 };
 const ratio = 3;
 
 function setUp() {
-  const made: TileCanvas[] = [];
-  const frames = new MapFrames(recordingContext(), () => {
-    const tile = { source: {} as CanvasImageSource, context: recordingContext() };
-    made.push(tile);
-    return tile;
-  });
+  // Each tile taken from the surface, and whether it was closed (dropped) since.
+  const made: { closed: boolean }[] = [];
+  const surface = {
+    context: recordingContext(),
+    take: () => {
+      const tile = { closed: false, close: () => (tile.closed = true) };
+      made.push(tile);
+      return tile as unknown as CanvasImageSource;
+    },
+  };
+  const frames = new MapFrames(recordingContext(), surface);
   const view = (offset: Offset, scale = 0.8, results = NO_RESULTS) =>
     new MindMapPainter(nodes, scale, offset, contentSize, results, null, measurer);
   return { frames, made, view };
@@ -52,13 +57,13 @@ describe('MapFrames', () => {
     expect(frames.paint(next(view), size, ratio)).toBeGreaterThanOrEqual(whole);
   });
 
-  test('a long pan keeps no more canvases than the view can touch and a column and a row', () => {
+  test('a long pan keeps no more tiles than the view can touch', () => {
     const { frames, made, view } = setUp();
     for (let step = 0; step < 60; step++)
       frames.paint(view({ x: 0.5, y: -step * 150 }), size, ratio);
     const columns = Math.ceil((size.width * ratio) / TILE_PIXELS) + 1;
     const rows = Math.ceil((size.height * ratio) / TILE_PIXELS) + 1;
-    // Tiles that leave are painted over for those that come: canvases are not made anew.
-    expect(made.length).toBeLessThanOrEqual(columns * rows + columns + rows);
+    expect(made.length).toBeGreaterThan(2 * columns * rows);
+    expect(made.filter((tile) => !tile.closed).length).toBeLessThanOrEqual(columns * rows);
   });
 });

@@ -5,11 +5,14 @@ import type { ShadowSprites } from './shadowSprites';
 /** The part of a canvas's 2D context the frames use. */
 export type FrameContext = PaintContext & Pick<CanvasRenderingContext2D, 'fillRect'>;
 
-/** A canvas of its own for one tile. */
-export interface TileCanvas {
-  source: CanvasImageSource;
+/** The canvas tiles are painted on, one after another; `take` hands over what it holds. */
+export interface TileSurface {
   context: FrameContext;
+  take(): TileImage;
 }
+
+/** A painted tile, drawn as it is; closed when dropped. */
+export type TileImage = CanvasImageSource & { close?: () => void };
 
 /** A tile's side, in canvas pixels. */
 export const TILE_PIXELS = 256;
@@ -31,26 +34,24 @@ function samePicture(a: MindMapPainter, b: MindMapPainter): boolean {
  * current zoom. A tile is painted once, on a canvas of its own, and drawn wherever the pan puts
  * it; a pan paints only the tiles that come into view. Zoom, search highlights and the canvas's
  * size start the tiles afresh. Every frame is made of tiles, so a frame moved by a pan is the
- * frame the same view gets when painted anew. At most the tiles a view can touch and a column and
- * a row of spare canvases are kept: at device scale 3 on a 390 x 788 canvas, 83 tiles of 256 KB.
+ * frame the same view gets when painted anew. At most the tiles a view can touch are kept: at
+ * device scale 3 on a 390 x 788 canvas, 66 tiles of 256 KB.
  */
 export class MapFrames {
   /** Tiles by column and row, the least recently drawn first. */
-  readonly #tiles = new Map<string, TileCanvas>();
-  /** Canvases of dropped tiles, to paint other tiles on. */
-  readonly #spare: TileCanvas[] = [];
+  readonly #tiles = new Map<string, TileImage>();
   #picture: MindMapPainter | null = null;
   #ratio = NaN;
 
   constructor(
     private readonly context: FrameContext,
-    private readonly createTile: (side: number) => TileCanvas | null,
+    private readonly surface: TileSurface | null,
     private readonly sprites?: ShadowSprites,
   ) {}
 
   /** Drops every tile: the canvas changed size. */
   reset(): void {
-    for (const tile of this.#tiles.values()) this.#spare.push(tile);
+    for (const tile of this.#tiles.values()) tile.close?.();
     this.#tiles.clear();
     this.#picture = null;
   }
@@ -75,19 +76,15 @@ export class MapFrames {
       i: Math.floor((width - 1 - x) / TILE_PIXELS),
       j: Math.floor((height - 1 - y) / TILE_PIXELS),
     };
-    // The most tiles a view can touch, and canvases for the tiles a pan of less than a tile
-    // brings in: every canvas kept, in use or spare.
-    const columns = Math.ceil(width / TILE_PIXELS) + 1;
-    const rows = Math.ceil(height / TILE_PIXELS) + 1;
-    const keep = columns * rows;
-    const limit = keep + columns + rows;
+    // The most tiles a view can touch.
+    const keep = (Math.ceil(width / TILE_PIXELS) + 1) * (Math.ceil(height / TILE_PIXELS) + 1);
     let painted = 0;
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
     for (let j = first.j; j <= last.j; j++) {
       for (let i = first.i; i <= last.i; i++) {
         const key = `${i},${j}`;
-        let tile: TileCanvas | null | undefined = this.#tiles.get(key);
+        let tile: TileImage | null | undefined = this.#tiles.get(key);
         if (tile) {
           this.#tiles.delete(key);
         } else {
@@ -96,15 +93,14 @@ export class MapFrames {
           painted++;
         }
         this.#tiles.set(key, tile);
-        context.drawImage(tile.source, x + i * TILE_PIXELS, y + j * TILE_PIXELS);
+        context.drawImage(tile, x + i * TILE_PIXELS, y + j * TILE_PIXELS);
       }
     }
     for (const [key, tile] of this.#tiles) {
       if (this.#tiles.size <= keep) break;
       this.#tiles.delete(key);
-      this.#spare.push(tile);
+      tile.close?.();
     }
-    this.#spare.length = Math.min(this.#spare.length, limit - this.#tiles.size);
     return painted;
   }
 
@@ -114,10 +110,9 @@ export class MapFrames {
     i: number,
     j: number,
     ratio: number,
-  ): TileCanvas | null {
-    const tile = this.#spare.pop() ?? this.createTile(TILE_PIXELS);
-    if (!tile) return null;
-    const context = tile.context;
+  ): TileImage | null {
+    if (!this.surface) return null;
+    const context = this.surface.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.fillStyle = BACKGROUND;
     context.fillRect(0, 0, TILE_PIXELS, TILE_PIXELS);
@@ -133,7 +128,7 @@ export class MapFrames {
         at: { x: -i * side, y: -j * side, scale },
       },
     );
-    return tile;
+    return this.surface.take();
   }
 
   /** Without canvases for tiles, the view is painted straight on the canvas. */
@@ -148,11 +143,13 @@ export class MapFrames {
   }
 }
 
-/** Tiles on canvases of the page. */
-export function browserTile(side: number): TileCanvas | null {
-  const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
+/**
+ * Tiles painted on an offscreen canvas and taken as bitmaps: a bitmap is drawn as it is, where a
+ * canvas drawn on another is copied first. Null where offscreen canvases are missing.
+ */
+export function browserTileSurface(): TileSurface | null {
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  const canvas = new OffscreenCanvas(TILE_PIXELS, TILE_PIXELS);
   const context = canvas.getContext('2d');
-  return context ? { source: canvas, context } : null;
+  return context ? { context, take: () => canvas.transferToImageBitmap() } : null;
 }

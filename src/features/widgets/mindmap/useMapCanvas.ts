@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Size } from './mindMapLayout';
 import type { MindMapPainter } from './MindMapPainter';
-import { browserTile, MapFrames } from './mapFrames';
+import { browserTileSurface, MapFrames } from './mapFrames';
 import { browserShadowSprites } from './shadowSprites';
 
 /** Follows the size of the box that holds the canvas, in CSS pixels. */
@@ -51,7 +51,7 @@ export function useMapCanvas(
         if (!context) return;
         frames.current = {
           element,
-          frames: new MapFrames(context, browserTile, browserShadowSprites()),
+          frames: new MapFrames(context, browserTileSurface(), browserShadowSprites()),
         };
       }
       const width = Math.round(size.width * ratio);
