@@ -75,13 +75,28 @@ function firstLayout(count: number): FirstLayout {
   return { layout: laidOut, paint: frame(painter) };
 }
 
+/** The laid-out map seen at `scale` and `offset`, without search. */
+function viewAt(scale: number, offset: { x: number; y: number }): MindMapPainter {
+  if (!state) throw new Error('firstLayout runs first');
+  const { layout, measurer } = state;
+  return new MindMapPainter(
+    layout.nodes,
+    scale,
+    offset,
+    layout.contentSize,
+    NO_RESULTS,
+    null,
+    measurer,
+  );
+}
+
 /**
  * Pans over the whole map at `scale`, a screen at a time, row after row in a serpentine, and
  * times each frame; `boxes` counts the boxes each frame draws.
  */
 function panSweep(scale: number): Sweep {
   if (!state) throw new Error('firstLayout runs first');
-  const { layout, measurer } = state;
+  const { layout } = state;
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
@@ -105,16 +120,7 @@ function panSweep(scale: number): Sweep {
     for (const left of lefts) {
       // Content point (left, top) at the canvas's top-left corner; the slack keeps it not plain.
       const offset = { x: -left * scale - c.x + 0.5, y: -top * scale - c.y + 0.5 };
-      const painter = new MindMapPainter(
-        layout.nodes,
-        scale,
-        offset,
-        layout.contentSize,
-        NO_RESULTS,
-        null,
-        measurer,
-      );
-      frames.push(frame(painter));
+      frames.push(frame(viewAt(scale, offset)));
       const right = left + SIZE.width / scale + CULL_MARGIN;
       const bottom = top + SIZE.height / scale + CULL_MARGIN;
       boxes.push(
@@ -141,7 +147,7 @@ const DRAG_FRAMES = 300;
  */
 function dragSweep(scale: number): Sweep {
   if (!state) throw new Error('firstLayout runs first');
-  const { layout, measurer } = state;
+  const { layout } = state;
   let minX = Infinity;
   let maxX = -Infinity;
   let minY = Infinity;
@@ -167,19 +173,7 @@ function dragSweep(scale: number): Sweep {
   for (let i = 0; i < DRAG_FRAMES; i++) {
     const p = at(i * DRAG_STEP);
     const offset = { x: -minX * scale - p.x - c.x + 0.5, y: -minY * scale - p.y - c.y + 0.5 };
-    frames.push(
-      frame(
-        new MindMapPainter(
-          layout.nodes,
-          scale,
-          offset,
-          layout.contentSize,
-          NO_RESULTS,
-          null,
-          measurer,
-        ),
-      ),
-    );
+    frames.push(frame(viewAt(scale, offset)));
     boxes.push(0);
   }
   return { frames, boxes };
