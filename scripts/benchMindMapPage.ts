@@ -4,7 +4,6 @@ import { benchOutline } from './benchOutline';
 import { layoutMindMap, type MindMapLayout } from '../src/features/widgets/mindmap/mindMapLayout';
 import type { MindMapNode } from '../src/features/widgets/mindmap/MindMapNode';
 import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
-import { browserTileSurface, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
 import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
 import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
@@ -34,23 +33,13 @@ document.body.appendChild(canvas);
 const context = canvas.getContext('2d')!;
 // Kept by the viewer across frames; a reference painter without sprites ignores it.
 const sprites = browserShadowSprites();
-// The viewer's frames from tiles; a reference painter without them paints each frame whole.
-const frames =
-  'viewTransform' in MindMapPainter.prototype
-    ? new MapFrames(context, browserTileSurface(), sprites)
-    : null;
-
 function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
   const start = performance.now();
-  if (frames) {
-    frames.paint(painter, SIZE, ratio);
-  } else {
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.fillStyle = '#FFFFFF';
-    context.fillRect(0, 0, SIZE.width, SIZE.height);
-    painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
-  }
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, SIZE.width, SIZE.height);
+  painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
   context.getImageData(0, 0, 1, 1); // waits for the drawing to finish
   return performance.now() - start;
 }

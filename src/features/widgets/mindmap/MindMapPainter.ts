@@ -49,13 +49,6 @@ export type PaintContext = Pick<
   | 'drawImage'
 >;
 
-/** Where content coordinates start on a canvas, in logical pixels, and their scale. */
-export interface ViewTransform {
-  x: number;
-  y: number;
-  scale: number;
-}
-
 export interface PaintOptions {
   /** Canvas pixels per logical pixel; shadows are set in canvas pixels. */
   pixelRatio?: number;
@@ -63,8 +56,6 @@ export interface PaintOptions {
   cullToCanvas?: boolean;
   /** Shadows drawn from sprites kept across frames; without it each shadow is blurred anew. */
   sprites?: ShadowSprites;
-  /** Paint at this transform instead of the view's (a part of the view on a canvas of its own). */
-  at?: ViewTransform;
 }
 
 /** Slack around the visible region for shadows, borders and end dots. */
@@ -136,23 +127,10 @@ export class MindMapPainter {
   }
 
   /** Where content coordinates start on the canvas, and their scale. */
-  transform(size: Size): ViewTransform {
+  transform(size: Size): { x: number; y: number; scale: number } {
     if (this.isPlain) return { x: 0, y: 0, scale: 1 };
     const c = centringTerm(this.scale, this.offset, this.contentSize, size);
     return { x: this.offset.x + c.x, y: this.offset.y + c.y, scale: this.scale };
-  }
-
-  /**
-   * The view's transform on a canvas of `pixelRatio` canvas pixels per logical pixel, the pan
-   * rounded to whole canvas pixels: parts of the view painted apart then meet pixel on pixel.
-   */
-  viewTransform(size: Size, pixelRatio: number): ViewTransform {
-    const t = this.transform(size);
-    return {
-      x: Math.round(t.x * pixelRatio) / pixelRatio,
-      y: Math.round(t.y * pixelRatio) / pixelRatio,
-      scale: t.scale,
-    };
   }
 
   shouldRepaint(old: MindMapPainter): boolean {
@@ -170,7 +148,7 @@ export class MindMapPainter {
     if (this.nodes.length === 0) return;
     const pixelRatio = options.pixelRatio ?? 1;
     const plain = this.isPlain;
-    const t = options.at ?? this.transform(size);
+    const t = this.transform(size);
     const visible = options.cullToCanvas
       ? {
           left: -t.x / t.scale - CULL_MARGIN,
@@ -191,7 +169,7 @@ export class MindMapPainter {
       node === this.currentResult ? 'current' : results.has(node) ? 'result' : 'plain';
 
     context.save();
-    if (!plain || options.at) {
+    if (!plain) {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }

@@ -1,7 +1,5 @@
 import type { PaintContext } from './MindMapPainter';
 
-type FillRect = Pick<CanvasRenderingContext2D, 'fillRect'>;
-
 export interface PaintCall {
   op: string;
   args: number[] | string[];
@@ -13,7 +11,7 @@ export interface PaintCall {
 }
 
 /** A canvas context for tests that records each drawing call with the style in force. */
-export function recordingContext(): PaintContext & FillRect & { calls: PaintCall[] } {
+export function recordingContext(): PaintContext & { calls: PaintCall[] } {
   const calls: PaintCall[] = [];
   const state = {
     fillStyle: '#000000',
@@ -79,6 +77,5 @@ export function recordingContext(): PaintContext & FillRect & { calls: PaintCall
     fill: record('fill'),
     stroke: record('stroke'),
     fillText: record('fillText'),
-    fillRect: record('fillRect'),
-  }) as PaintContext & FillRect & { calls: PaintCall[] };
+  }) as PaintContext & { calls: PaintCall[] };
 }

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Size } from './mindMapLayout';
 import type { MindMapPainter } from './MindMapPainter';
-import { browserTileSurface, MapFrames } from './mapFrames';
-import { browserShadowSprites } from './shadowSprites';
+import { browserShadowSprites, type ShadowSprites } from './shadowSprites';
 
 /** Follows the size of the box that holds the canvas, in CSS pixels. */
 export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
@@ -25,18 +24,15 @@ export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
   return size;
 }
 
-/**
- * Paints on the canvas at the device pixel ratio, once per frame, when the picture changed; a pan
- * draws the tiles kept from earlier frames and paints only those that come into view.
- */
+/** Paints on the canvas at the device pixel ratio, once per frame, when the picture changed. */
 export function useMapCanvas(
   canvas: RefObject<HTMLCanvasElement | null>,
   painter: MindMapPainter,
   size: Size | null,
 ): void {
   const last = useRef<{ painter: MindMapPainter; size: Size; ratio: number } | null>(null);
-  // The frames (and their shadow sprites) live as long as the canvas.
-  const frames = useRef<{ element: HTMLCanvasElement; frames: MapFrames } | null>(null);
+  // Shadow sprites live as long as the canvas.
+  const sprites = useRef<ShadowSprites | null>(null);
   useEffect(() => {
     const element = canvas.current;
     if (!element || !size) return;
@@ -46,23 +42,21 @@ export function useMapCanvas(
       return;
     }
     const frame = requestAnimationFrame(() => {
-      if (frames.current?.element !== element) {
-        const context = element.getContext('2d');
-        if (!context) return;
-        frames.current = {
-          element,
-          frames: new MapFrames(context, browserTileSurface(), browserShadowSprites()),
-        };
-      }
+      const context = element.getContext('2d');
+      if (!context) return;
       const width = Math.round(size.width * ratio);
       const height = Math.round(size.height * ratio);
-      if (element.width !== width || element.height !== height) {
-        // Setting a canvas's size clears it.
-        element.width = width;
-        element.height = height;
-        frames.current.frames.reset();
-      }
-      frames.current.frames.paint(painter, size, ratio);
+      if (element.width !== width) element.width = width;
+      if (element.height !== height) element.height = height;
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, size.width, size.height);
+      sprites.current ??= browserShadowSprites();
+      painter.paint(context, size, {
+        pixelRatio: ratio,
+        cullToCanvas: true,
+        sprites: sprites.current,
+      });
       last.current = { painter, size, ratio };
     });
     return () => cancelAnimationFrame(frame);
