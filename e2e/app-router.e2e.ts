@@ -23,8 +23,11 @@ describe('routes and redirects', () => {
     const { context, page } = await newPhone(browser());
     await page.goto(APP_URL);
     await expect.poll(() => visible(page, 'page-splash'), { timeout: 10_000 }).toBe(true);
+    const splashShown = Date.now();
     await expect.poll(signIns).toHaveLength(1);
-    expect(await visible(page, 'page-splash')).toBe(true);
+    // The splash stands while the first sign-in is pending, up to its 3 s limit.
+    const splashStands = await visible(page, 'page-splash');
+    expect(splashStands || Date.now() - splashShown >= 3_000).toBe(true);
     await expect.poll(() => visible(page, 'page-onboarding'), { timeout: 10_000 }).toBe(true);
     expect(await hash(page)).toBe('#/onboarding');
     expect(await page.title()).toBe('澜图AI');

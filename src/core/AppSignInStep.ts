@@ -18,6 +18,8 @@ export class AppSignInStep {
   readonly #startUp: { settle(): void } | undefined;
 
   /** `startUp` hears when the first attempt of the run has ended or cannot start yet. */
+  #attempt: Promise<void> | undefined;
+
   constructor(
     network: NetworkServiceNotifier,
     storedUser: () => Promise<UserInfo | undefined>,
@@ -44,7 +46,9 @@ export class AppSignInStep {
       this.#startUp?.settle();
       return;
     }
-    if (!this.#hasAttemptedLogin) await this.#handleUserLoginOrRefresh();
+    // A trigger that comes while the attempt runs waits for it, so the start is not settled early.
+    if (!this.#hasAttemptedLogin) this.#attempt = this.#handleUserLoginOrRefresh();
+    await this.#attempt;
     this.#startUp?.settle();
   }
 
