@@ -3,8 +3,8 @@ import { useNavigate } from 'react-router';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
 import { ApiService } from '../../../core/api/ApiService';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
+import { useStartedHolder } from '../../../core/providers/useStartedHolder';
 import { StorageService } from '../../../core/storage/StorageService';
-import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import { clipboard } from '../../../platform/clipboard';
 import { ProcessingDialog } from '../../widgets/processing_dialog';
@@ -28,21 +28,11 @@ const EDGE_PX = 60;
 let draft = '';
 
 function useConversation(l10n: AppLocalizations): AssistantChat {
-  const [chat] = useState(
+  return useStartedHolder(
     () =>
       new AssistantChat({ api: ApiService.instance, storage: new StorageService(), texts: l10n }),
+    l10n,
   );
-  useEffect(() => chat.setTexts(l10n), [chat, l10n]);
-  // Disposing waits a turn, so that development's unmount-and-mount-again keeps the conversation.
-  const disposing = useRef<unknown>(undefined);
-  useEffect(() => {
-    clock.clearTimeout(disposing.current);
-    chat.start();
-    return () => {
-      disposing.current = clock.setTimeout(() => chat.dispose(), 0);
-    };
-  }, [chat]);
-  return chat;
 }
 
 /** The chips of the user's plugins; undefined keeps the chips as they are (also on a failure). */

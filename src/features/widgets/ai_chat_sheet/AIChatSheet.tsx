@@ -9,8 +9,8 @@ import {
 import { useAppLocalizations } from '../../../gen_l10n';
 import { ApiService } from '../../../core/api/ApiService';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
+import { useStartedHolder } from '../../../core/providers/useStartedHolder';
 import { routerProvider } from '../../../core/router';
-import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
@@ -29,17 +29,10 @@ function useDocumentChat(
   documentId: number,
   texts: ConstructorParameters<typeof DocumentChat>[0]['texts'],
 ) {
-  const [chat] = useState(() => new DocumentChat({ api: ApiService.instance, documentId, texts }));
-  useEffect(() => chat.setTexts(texts), [chat, texts]);
-  const disposing = useRef<unknown>(undefined);
-  useEffect(() => {
-    clock.clearTimeout(disposing.current);
-    chat.start();
-    return () => {
-      disposing.current = clock.setTimeout(() => chat.dispose(), 0);
-    };
-  }, [chat]);
-  return chat;
+  return useStartedHolder(
+    () => new DocumentChat({ api: ApiService.instance, documentId, texts }),
+    texts,
+  );
 }
 
 export interface AIChatSheetProps {

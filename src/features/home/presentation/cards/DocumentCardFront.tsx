@@ -228,41 +228,24 @@ export function DocumentCardFront(props: DocumentCardFrontProps) {
         </div>
       </div>
       <div className={styles.actions}>
-        <ActionButton
-          icon="addCircle"
-          label={l10n.addSource}
-          enabled={enabled}
-          onTap={props.onAddSource}
-          testId="card-add-source"
-        />
-        <ActionButton
-          icon="analytics"
-          label={l10n.viewAnalysis}
-          enabled={enabled}
-          onTap={props.onViewAnalysis}
-          testId="card-analysis"
-        />
-        <ActionButton
-          icon="headphones"
-          label={l10n.podcast}
-          enabled={enabled}
-          onTap={props.onPodcast}
-          testId="card-podcast"
-        />
-        <ActionButton
-          icon="share"
-          label={l10n.share}
-          enabled={enabled}
-          onTap={props.onShare}
-          testId="card-share"
-        />
-        <ActionButton
-          icon="delete"
-          label={l10n.delete}
-          enabled={enabled}
-          onTap={props.onDelete}
-          testId="card-delete"
-        />
+        {(
+          [
+            ['addCircle', l10n.addSource, props.onAddSource, 'card-add-source'],
+            ['analytics', l10n.viewAnalysis, props.onViewAnalysis, 'card-analysis'],
+            ['headphones', l10n.podcast, props.onPodcast, 'card-podcast'],
+            ['share', l10n.share, props.onShare, 'card-share'],
+            ['delete', l10n.delete, props.onDelete, 'card-delete'],
+          ] as const
+        ).map(([icon, label, onTap, testId]) => (
+          <ActionButton
+            key={testId}
+            icon={icon}
+            label={label}
+            enabled={enabled}
+            onTap={onTap}
+            testId={testId}
+          />
+        ))}
       </div>
     </div>
   );

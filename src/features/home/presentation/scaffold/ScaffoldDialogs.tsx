@@ -1,11 +1,58 @@
-import { createElement, useId, useState } from 'react';
+import { createElement, useId, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { UrlLauncherUtil } from '../../../../core/services';
 import type { UpdateInfo } from '../../../../core/storage/UpdateInfo';
+import { VisuallyHidden } from '../../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
 import styles from './ScaffoldDialogs.module.css';
 
 const INVITE_CODE_MAX = 16;
+
+/** The frame both dialogs share: an icon title, a body, and cancel beside a primary action. */
+function DialogFrame({
+  icon,
+  title,
+  confirm,
+  onConfirm,
+  route,
+  testId,
+  children,
+}: {
+  icon: string;
+  title: string;
+  confirm: { label: string; testId: string };
+  onConfirm: () => void;
+  route: RouteHandle;
+  testId: string;
+  children: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  const titleId = useId();
+  return (
+    <div className={styles.dialog} aria-labelledby={titleId} data-testid={testId}>
+      <h2 id={titleId} className={styles.title}>
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path d={icon} fill="none" stroke="var(--app-primary)" strokeWidth="1.8" />
+        </svg>
+        {title}
+      </h2>
+      {children}
+      <div className={styles.actions}>
+        <button type="button" className={styles.textButton} onClick={() => route.close()}>
+          {l10n.cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.primaryButton}
+          onClick={onConfirm}
+          data-testid={confirm.testId}
+        >
+          {confirm.label}
+        </button>
+      </div>
+    </div>
+  );
+}
 
 function InviteCodeDialog({
   code,
@@ -18,7 +65,6 @@ function InviteCodeDialog({
 }) {
   const l10n = useAppLocalizations();
   const [text, setText] = useState(code.slice(0, INVITE_CODE_MAX));
-  const titleId = useId();
   const fieldId = useId();
   const submit = () => {
     const trimmed = text.trim();
@@ -26,20 +72,16 @@ function InviteCodeDialog({
     route.close();
   };
   return (
-    <div className={styles.dialog} aria-labelledby={titleId} data-testid="invite-dialog">
-      <h2 id={titleId} className={styles.title}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M3 9h18v4H3zM5 13h14v8H5zM12 9v12M12 9c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1"
-            fill="none"
-            stroke="var(--app-primary)"
-            strokeWidth="1.8"
-          />
-        </svg>
-        {l10n.lumaroAIInviteCode}
-      </h2>
+    <DialogFrame
+      icon="M3 9h18v4H3zM5 13h14v8H5zM12 9v12M12 9c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1"
+      title={l10n.lumaroAIInviteCode}
+      confirm={{ label: l10n.submit, testId: 'invite-submit' }}
+      onConfirm={submit}
+      route={route}
+      testId="invite-dialog"
+    >
       <label className={styles.field} htmlFor={fieldId}>
-        <span className={styles.visuallyHidden}>{l10n.enterInviteCode}</span>
+        <VisuallyHidden>{l10n.enterInviteCode}</VisuallyHidden>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path
             d="M8 15a4 4 0 1 1 3.5-6H21v3h-2v3h-3v-3h-4.5A4 4 0 0 1 8 15z"
@@ -59,20 +101,7 @@ function InviteCodeDialog({
           data-testid="invite-code-field"
         />
       </label>
-      <div className={styles.actions}>
-        <button type="button" className={styles.textButton} onClick={() => route.close()}>
-          {l10n.cancel}
-        </button>
-        <button
-          type="button"
-          className={styles.primaryButton}
-          onClick={submit}
-          data-testid="invite-submit"
-        >
-          {l10n.submit}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -88,7 +117,6 @@ export function showInviteCodeDialog(code: string, onSubmit: (code: string) => v
 
 function UpdateDialog({ info, route }: { info: UpdateInfo; route: RouteHandle }) {
   const l10n = useAppLocalizations();
-  const titleId = useId();
   const update = () => {
     const address = info.updateUrlAndroid;
     if (address !== undefined && address !== '') {
@@ -97,38 +125,21 @@ function UpdateDialog({ info, route }: { info: UpdateInfo; route: RouteHandle })
     route.close();
   };
   return (
-    <div className={styles.dialog} aria-labelledby={titleId} data-testid="update-dialog">
-      <h2 id={titleId} className={styles.title}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M6 2h12v20H6zM12 7v8M8.5 11.5L12 15l3.5-3.5"
-            fill="none"
-            stroke="var(--app-primary)"
-            strokeWidth="1.8"
-          />
-        </svg>
-        {l10n.updateTitle}
-      </h2>
+    <DialogFrame
+      icon="M6 2h12v20H6zM12 7v8M8.5 11.5L12 15l3.5-3.5"
+      title={l10n.updateTitle}
+      confirm={{ label: l10n.update, testId: 'update-confirm' }}
+      onConfirm={update}
+      route={route}
+      testId="update-dialog"
+    >
       <div className={styles.updateBody}>
         <p className={styles.version}>
           {l10n.currentVersion}: {info.latestVersion ?? ''}
         </p>
         <p className={styles.description}>{info.updateDescription ?? ''}</p>
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.textButton} onClick={() => route.close()}>
-          {l10n.cancel}
-        </button>
-        <button
-          type="button"
-          className={styles.primaryButton}
-          onClick={update}
-          data-testid="update-confirm"
-        >
-          {l10n.update}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 
