@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { offlineWorker } from './scripts/offlineWorkerPlugin';
+import { offlineWorker } from './scripts/offlineWorkerPlugin.ts';
 
 // `base: './'` keeps every asset path relative, so the build also loads from a WebView's file origin.
 export default defineConfig({

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
-import { SERVICE_WORKER_FILE } from '../src/platform/offline/index';
+import { SERVICE_WORKER_FILE } from '../src/platform/offline/index.ts';
 
 const workerEntry = fileURLToPath(
   new URL('../src/platform/offline/serviceWorker.ts', import.meta.url),

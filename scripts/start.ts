@@ -3,6 +3,7 @@
 // follow them unless VITE_API_BASE_URL and friends are set.
 import { createServer } from 'node:http';
 import { build } from 'vite';
+import { defaultAppOrigins } from '../server/access';
 import { startStandInServer, TEST_SMS_CODE } from '../server/index';
 import { APP_PREVIEW_PORT, STAND_IN_HOST, STAND_IN_PORT } from '../src/core/config/buildDefaults';
 import { serveStatic } from './staticServer';
@@ -25,7 +26,15 @@ process.env.VITE_WEB_SITE_URL ||= `http://${standInAddress}/site`;
 process.env.VITE_SPEECH_WS_URL ||= `ws://${standInAddress}/ws/speech`;
 
 await build({ logLevel: 'warn' });
-const standIn = await startStandInServer({ port: standInPort, verbose: true });
+// The served app's origin may call the stand-in server, beside any set in STAND_IN_APP_ORIGINS.
+const appOrigins = [
+  ...new Set([
+    ...defaultAppOrigins(),
+    `http://127.0.0.1:${appPort}`,
+    `http://localhost:${appPort}`,
+  ]),
+];
+const standIn = await startStandInServer({ port: standInPort, appOrigins, verbose: true });
 const web = createServer(serveStatic('dist'));
 web.listen(appPort, '127.0.0.1', () => {
   console.log(`stand-in server: ${standIn.url}`);

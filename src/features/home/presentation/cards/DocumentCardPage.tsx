@@ -104,7 +104,9 @@ function TextContent({
             <span className={styles.progress} role="progressbar" aria-label={l10n.processing} />
           </div>
         ) : (
-          <p className={styles.summary}>{document.summary}</p>
+          <div className={styles.summaryBox}>
+            <p className={styles.summary}>{document.summary}</p>
+          </div>
         ))}
     </div>
   );
