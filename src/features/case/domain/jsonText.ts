@@ -8,7 +8,7 @@ function textOf(value: unknown): string {
     const members = Object.entries(value as Record<string, unknown>);
     return `{${members.map(([key, member]) => `${key}: ${textOf(member)}`).join(', ')}}`;
   }
-  return String(value);
+  return '';
 }
 
 /** A member read as text: absent or null is the empty text. */

@@ -4,7 +4,7 @@ import { CaseModel } from '../../data/models/CaseModel';
 import type { CaseEntity } from '../../domain/entities/CaseEntity';
 import { CASE_PAGE_SIZE, type CaseUseCases } from '../../domain/usecases/caseUseCases';
 import {
-  CaseEvent,
+  type CaseEvent,
   CreateCaseEvent,
   DeleteCaseEvent,
   LoadCasesEvent,
