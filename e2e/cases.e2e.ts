@@ -199,9 +199,9 @@ describe('the viewers', () => {
     await expect.poll(() => page.getByTestId('deck-position').textContent()).toBe('2 / 3');
     expect(await page.getByTestId('flip-card').nth(1).getAttribute('data-flipped')).toBe('false');
     const segments = page.getByTestId('segment-bar').locator('span');
-    expect(await segments.evaluateAll((all) => all.map((s) => s.getAttribute('data-filled')))).toEqual(
-      ['true', 'true', 'false'],
-    );
+    expect(
+      await segments.evaluateAll((all) => all.map((s) => s.getAttribute('data-filled'))),
+    ).toEqual(['true', 'true', 'false']);
     await context.close();
   });
 
@@ -215,7 +215,9 @@ describe('the viewers', () => {
       await page.getByTestId('quiz-pager').evaluate((pager, to) => {
         pager.scrollTo({ left: to * pager.clientWidth, behavior: 'instant' });
       }, index);
-      await question(index).getByRole('button', { name: new RegExp(`^${key}`) }).click();
+      await question(index)
+        .getByRole('button', { name: new RegExp(`^${key}`) })
+        .click();
     };
     // The stand-in quiz's answers are B, C and A.
     await answer(0, 'B');

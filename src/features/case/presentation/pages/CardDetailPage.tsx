@@ -51,7 +51,7 @@ export function CardDetailPage({
         {content === '' ? (
           <ViewerEmpty text={l10n.noCards} />
         ) : (
-          <div className={styles.detailScroll} data-testid="card-detail-content">
+          <div className={styles.detailScroll} tabIndex={0} data-testid="card-detail-content">
             <MarkdownViewer data={content} minHeight={100} />
           </div>
         )}

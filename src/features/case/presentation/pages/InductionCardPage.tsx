@@ -39,7 +39,11 @@ function QuestionPage({
   const answered = chosen !== undefined;
   const right = chosen === question.answer;
   return (
-    <section className={styles.quizPage} data-testid="quiz-question" aria-label={l10n.question(index + 1)}>
+    <section
+      className={styles.quizPage}
+      data-testid="quiz-question"
+      aria-label={l10n.question(index + 1)}
+    >
       <div className={styles.questionCard}>
         <span className={styles.questionChip}>{l10n.question(index + 1)}</span>
         <p className={styles.questionText}>{question.question}</p>
@@ -138,7 +142,12 @@ function SummaryPage({
           <p>{l10n.excellentAllCorrect}</p>
         </div>
       )}
-      <button type="button" className={styles.restart} onClick={onRestart} data-testid="quiz-restart">
+      <button
+        type="button"
+        className={styles.restart}
+        onClick={onRestart}
+        data-testid="quiz-restart"
+      >
         {l10n.restart}
       </button>
     </section>

@@ -34,7 +34,13 @@ function CardFace({ pair, back }: { pair: MemoryPair; back: boolean }) {
 }
 
 /** A memory card as a deck: the question in front, the answer behind; swipe for the next. */
-export function MemoryCardPage({ caseEntity, onBack }: { caseEntity: CaseEntity; onBack: () => void }) {
+export function MemoryCardPage({
+  caseEntity,
+  onBack,
+}: {
+  caseEntity: CaseEntity;
+  onBack: () => void;
+}) {
   const l10n = useAppLocalizations();
   const cards = useMemo(() => memoryDeck(caseEntity), [caseEntity]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -68,7 +74,6 @@ export function MemoryCardPage({ caseEntity, onBack }: { caseEntity: CaseEntity;
                   className={styles.pagerPage}
                   role="button"
                   tabIndex={index === currentIndex ? 0 : -1}
-                  aria-label={back ? pair.answer : pair.question}
                   aria-pressed={back}
                   onClick={flip}
                   onKeyDown={onActivate(flip)}

@@ -1,3 +1,4 @@
+import { useDialogTitleId } from '../../../../core/widgets/a11y';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { CaseIcon } from '../widgets/caseIcons';
 import styles from './viewers.module.css';
@@ -5,6 +6,7 @@ import styles from './viewers.module.css';
 /** A viewer's app bar: back, and the centred title. */
 export function ViewerBar({ title, onBack }: { title: string; onBack: () => void }) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   return (
     <header className={styles.bar}>
       <button
@@ -16,7 +18,9 @@ export function ViewerBar({ title, onBack }: { title: string; onBack: () => void
       >
         <CaseIcon name="back" size={24} />
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 id={titleId} className={styles.title}>
+        {title}
+      </h1>
       <span className={styles.barEnd} />
     </header>
   );

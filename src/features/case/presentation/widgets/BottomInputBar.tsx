@@ -13,11 +13,21 @@ export function BottomInputBar({
   const l10n = useAppLocalizations();
   return (
     <div className={styles.inputBar}>
-      <button type="button" className={styles.cardsChip} onClick={onCardsTap} data-testid="case-cards">
+      <button
+        type="button"
+        className={styles.cardsChip}
+        onClick={onCardsTap}
+        data-testid="case-cards"
+      >
         {l10n.cards}
         <CaseIcon name="down" size={16} />
       </button>
-      <button type="button" className={styles.askBox} onClick={onAskAITap} data-testid="case-ask-ai">
+      <button
+        type="button"
+        className={styles.askBox}
+        onClick={onAskAITap}
+        data-testid="case-ask-ai"
+      >
         <span>{l10n.askAI}</span>
         <CaseIcon name="robot" size={20} color="#4361EE" />
       </button>

@@ -40,7 +40,8 @@ export function CaseItemCard({
         </span>
         <h2 className={styles.label}>{label}</h2>
       </div>
-      <div className={styles.content} data-testid="case-preview">
+      {/* The preview scrolls when it is taller than its box, so the keyboard can reach it. */}
+      <div className={styles.content} tabIndex={0} data-testid="case-preview">
         {caseEntity.type === 'MindMap' ? (
           <div className={styles.mindMapBox}>
             <MindMapViewer

@@ -63,7 +63,12 @@ function CaseProcessingDialog({ message }: { message: ObservableText }) {
           />
         ))}
       </div>
-      <p id={titleId} className={styles.processingText} role="status" data-testid="case-processing-text">
+      <p
+        id={titleId}
+        className={styles.processingText}
+        role="status"
+        data-testid="case-processing-text"
+      >
         {text}
       </p>
     </div>

@@ -16,7 +16,11 @@ export function DocumentInfoCard({
   const l10n = useAppLocalizations();
   const hasSource = selectedSourceIndex < document.sources.length;
   return (
-    <section className={styles.infoCard} aria-label={document.title} data-testid="document-info-card">
+    <section
+      className={styles.infoCard}
+      aria-label={document.title}
+      data-testid="document-info-card"
+    >
       <SourcesPreview sources={document.sources} onPageChanged={onSourceChanged} />
       {/* The analysis shows one source: without sources there is nothing to show. */}
       {hasSource && (

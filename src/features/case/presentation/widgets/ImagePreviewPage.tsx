@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { useDialogTitleId } from '../../../../core/widgets/a11y';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import type { DocumentFile } from '../../../home';
 import { usePinchZoom } from '../../../widgets/gallery';
@@ -102,16 +103,22 @@ export function ImagePreviewPage({
   onBack: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const { attach: attachPager, goTo } = usePager(setCurrentIndex);
   useEffect(() => goTo(initialIndex, false), [goTo, initialIndex]);
   return (
     <div className={styles.previewScreen} data-testid="image-preview">
       <header className={styles.previewBar}>
-        <button type="button" className={styles.previewBack} aria-label={l10n.goBack} onClick={onBack}>
+        <button
+          type="button"
+          className={styles.previewBack}
+          aria-label={l10n.goBack}
+          onClick={onBack}
+        >
           <CaseIcon name="back" size={24} color="#fff" />
         </button>
-        <h1 className={styles.previewTitle} data-testid="image-preview-position">
+        <h1 id={titleId} className={styles.previewTitle} data-testid="image-preview-position">
           {currentIndex + 1} / {images.length}
         </h1>
       </header>
