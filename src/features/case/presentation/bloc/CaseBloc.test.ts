@@ -32,7 +32,7 @@ interface Pending {
   name: string;
   args: unknown[];
   answer(value: unknown): Promise<void>;
-  fail(error: unknown): Promise<void>;
+  fail(error: Error): Promise<void>;
 }
 
 /** A repository whose every call waits until the test answers it. */
