@@ -257,3 +257,81 @@ describe('the viewers', () => {
     await context.close();
   });
 });
+
+const picture = (color: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="${color}"/></svg>`,
+  )}`;
+
+describe('the header card', () => {
+  test('three sources page with a badge; pictures open the pager; details follow the source', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    const source = (title: string, files: { url: string; type: string }[]) => ({
+      tenant_id: 1,
+      title,
+      summary: `${title}的摘要`,
+      files,
+    });
+    await openStudyCards(page, user.id, {
+      cases: casesOf(7, ['Summary']),
+      fields: {
+        sources: [
+          source('照片', [
+            { url: picture('red'), type: 'image' },
+            { url: picture('blue'), type: 'image' },
+          ]),
+          source('讲义', [
+            { url: picture('green'), type: 'image' },
+            { url: 'https://files.example/notes.PDF', type: 'file' },
+          ]),
+          source('', []),
+        ],
+      },
+    });
+    expect(await page.getByTestId('sources-badge').textContent()).toBe('1/3');
+    await page.getByTestId('source-picture').nth(1).click();
+    await page.getByTestId('image-preview').waitFor();
+    expect(await page.getByTestId('image-preview-position').textContent()).toBe('2 / 2');
+    await page.goBack();
+    await page.getByTestId('image-preview').waitFor({ state: 'detached' });
+
+    await page.getByTestId('sources-pager').evaluate((pager) => {
+      pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
+    });
+    await expect.poll(() => page.getByTestId('sources-badge').textContent()).toBe('2/3');
+    const second = page.getByTestId('source-panel').nth(1);
+    expect(await second.getByTestId('file-tile').textContent()).toBe('PDF文档');
+    expect(await second.getByTestId('source-picture').count()).toBe(0);
+    await page.getByTestId('document-view-details').click();
+    await page.getByTestId('analysis-sheet').waitFor();
+    expect(await page.getByTestId('analysis-sheet').locator('h2').first().textContent()).toBe(
+      '讲义',
+    );
+    await context.close();
+  });
+});
+
+describe('the detail viewer', () => {
+  test('its heart goes through the list call and the list follows; copy puts the text on the clipboard', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary']) });
+    const card = caseCards(page).first();
+    const id = (await card.getAttribute('data-testid'))!.replace('case-card-', '');
+    await card.getByTestId('case-details').click();
+    const heart = page.getByTestId('detail-favorite');
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    expect((await requestsTo(FAVORITE_ON)).map((request) => request.path)).toEqual([
+      `/api/v1/favorites/case/${id}`,
+    ]);
+    await page.getByTestId('detail-copy').click();
+    await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe('Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('# 知识点总结');
+    await page.getByTestId('viewer-back').click();
+    await expect
+      .poll(() => caseCards(page).first().getByTestId('case-favorite').getAttribute('aria-pressed'))
+      .toBe('true');
+    await context.close();
+  });
+});

@@ -46,7 +46,9 @@ export async function openStudyCards(
   await seedDocuments(userId, [{ id: documentId, title: '勾股定理', ...options.fields }]);
   if (options.cases) await seedCases(userId, options.cases);
   await openHome(page, 1);
-  await page.getByTestId(`document-card-${documentId}`).getByTestId('card-page').click();
+  // A document with sources shows them as the card's pages.
+  const card = page.getByTestId(`document-card-${documentId}`);
+  await card.locator('[data-testid="card-page"], [data-testid="document-source"]').first().click();
   await expect.poll(() => visible(page, 'case-home'), { timeout: 10_000 }).toBe(true);
   const count = options.cases?.length ?? 0;
   if (count === 0) {
