@@ -11,9 +11,10 @@ import {
   KINDS,
   LIST,
   openStudyCards,
+  seedCases,
 } from './support/cases';
-import { registeredPhone, snackBar } from './support/home';
-import { visible } from './support/page';
+import { openHome, registeredPhone, seedDocuments, snackBar } from './support/home';
+import { pullDown, visible } from './support/page';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 const WAIT = { timeout: 5000 };
@@ -128,6 +129,21 @@ describe('the study-card list', () => {
     await context.close();
   });
 
+  test('a pull on a shown list keeps it on screen and brings page 1 anew', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary', 'Timeline']) });
+    await seedCases(user.id, casesOf(7, ['MindMap']));
+    await scriptFault(LIST, { delayMs: 800, times: 1 });
+    const box = await page.getByTestId('case-list').boundingBox();
+    await pullDown(context, page, Math.round(box!.y + 20));
+    await expect.poll(() => requestsTo(LIST)).toHaveLength(2);
+    expect(await page.getByTestId('cases-loading').count()).toBe(0);
+    expect(await caseCards(page).count()).toBe(2);
+    await expect.poll(() => caseCards(page).count(), WAIT).toBe(3);
+    expect((await requestsTo(LIST))[1]?.query).toMatchObject({ page: '1' });
+    await context.close();
+  });
+
   test('a first page that fails shows the error with Retry, which loads again', async () => {
     const { context, page, user } = await registeredPhone(browser());
     await scriptFault(LIST, { envelope: { code: 500, message: '服务器开小差了' }, times: 1 });
@@ -140,8 +156,6 @@ describe('the study-card list', () => {
 });
 
 async function openStudyCardsExpectingError(page: Page, userId: number) {
-  const { seedCases } = await import('./support/cases');
-  const { openHome, seedDocuments } = await import('./support/home');
   await seedDocuments(userId, [{ id: 7, title: '勾股定理' }]);
   await seedCases(userId, casesOf(7, ['Summary']));
   await openHome(page, 1);
