@@ -326,7 +326,7 @@ describe('the header card', () => {
 });
 
 describe('the detail viewer', () => {
-  test('its heart goes through the list call and the list follows; copy puts the text on the clipboard', async () => {
+  test('its heart goes through the list call and the list follows; copy puts the text on the clipboard; share opens the share sheet', async () => {
     const { context, page, user } = await registeredPhone(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary']) });
@@ -342,6 +342,10 @@ describe('the detail viewer', () => {
     await page.getByTestId('detail-copy').click();
     await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('# 知识点总结');
+    await page.getByTestId('detail-share').click();
+    await page.getByTestId('share-bottom-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('share-bottom-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('viewer-back').click();
     await expect
       .poll(() => caseCards(page).first().getByTestId('case-favorite').getAttribute('aria-pressed'))

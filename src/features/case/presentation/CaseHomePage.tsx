@@ -155,7 +155,7 @@ export function CaseHomePage({
                   <CaseItemCard
                     key={`case-${card.id}-${card.isFavorite}`}
                     caseEntity={card}
-                    viewer={{ bloc }}
+                    viewer={{ bloc, documentId }}
                     onFavoriteToggle={() =>
                       send(new ToggleCaseFavoriteEvent(card.id, !card.isFavorite))
                     }

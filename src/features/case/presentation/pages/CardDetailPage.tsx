@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n';
+import { ShareService } from '../../../../core/services';
 import { MarkdownViewer } from '../../../widgets/markdown';
+import { ShareBottomSheet } from '../../../widgets/sheets';
+import { typeDisplayName } from '../../domain/cardKinds';
 import type { CaseEntity } from '../../domain/entities/CaseEntity';
 import { jsonText } from '../../domain/jsonText';
 import type { CaseBloc } from '../bloc/CaseBloc';
@@ -31,15 +34,27 @@ function useFavorite(card: CaseEntity, bloc: CaseBloc) {
   return { isFavorite, toggle };
 }
 
-/** The material of a card as one Markdown text, with favourite and copy below. */
+/** Shares the page of the card's document, titled with the card. */
+function shareCard(card: CaseEntity, documentId: number): void {
+  const label = typeDisplayName(card.type);
+  void ShareBottomSheet.show({
+    title: card.title || label,
+    summary: label,
+    url: ShareService.instance.generateShareUrl(documentId),
+  });
+}
+
+/** The material of a card as one Markdown text, with favourite, copy and share below. */
 export function CardDetailPage({
   caseEntity,
   onBack,
   bloc,
+  documentId,
 }: {
   caseEntity: CaseEntity;
   onBack: () => void;
   bloc: CaseBloc;
+  documentId: number;
 }) {
   const l10n = useAppLocalizations();
   const content = caseEntity.hasMaterial ? jsonText(caseEntity.material) : '';
@@ -75,6 +90,15 @@ export function CardDetailPage({
         >
           <CaseIcon name="copy" size={24} color={ACCENT} />
           <span>{l10n.copy}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.detailAction}
+          onClick={() => shareCard(caseEntity, documentId)}
+          data-testid="detail-share"
+        >
+          <CaseIcon name="share" size={24} color={ACCENT} />
+          <span>{l10n.share}</span>
         </button>
       </nav>
     </div>
