@@ -1,7 +1,14 @@
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { APP_URL, HARNESS_URL, newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
+import {
+  APP_URL,
+  HARNESS_URL,
+  newPhone,
+  requestsTo,
+  setUpPhoneBrowser,
+  STAND_IN_URL,
+} from './support/browser';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -95,6 +102,15 @@ const LOCALES = [
 
 type Locale = (typeof LOCALES)[number];
 
+/** Seeds the stand-in server for every user, those made later included. */
+async function seed(body: Record<string, unknown>) {
+  await fetch(`${STAND_IN_URL}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 /** Opens the app past the start-up sign-in at `path` for a user who has seen the onboarding. */
 async function openApp(context: BrowserContext, page: Page, path: string, testId: string) {
   await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
@@ -153,6 +169,46 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     const { context, page } = await newPhone(browser(), { locale });
     await openApp(context, page, path, testId);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test('the study-card page at /case-home, its kind sheet and its viewers', async () => {
+    const { context, page } = await newPhone(browser(), { locale });
+    await seed({ documents: [{ id: 7, title: '勾股定理' }] });
+    await seed({
+      cases: ['MemoryCard', 'MindMap', 'Summary', 'InductionCard'].map((type) => ({
+        question_id: 7,
+        type,
+      })),
+    });
+    await openApp(context, page, '/home', 'page-home');
+    await page.getByTestId('document-card-7').getByTestId('card-page').click();
+    await page.locator('[data-testid^="case-card-"]').first().waitFor();
+    await page
+      .locator('[data-testid^="case-card-"] [data-testid="markdown-viewer"]')
+      .first()
+      .waitFor();
+    expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await page.getByTestId('case-cards').click();
+    await page.getByTestId('card-type-sheet').waitFor();
+    await page.waitForTimeout(300);
+    expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await page.goBack();
+    await page.getByTestId('card-type-sheet').waitFor({ state: 'detached' });
+    // Each viewer, opened from its card.
+    const viewers = [
+      [0, 'memory-card-page'],
+      [2, 'card-detail-page'],
+      [3, 'induction-card-page'],
+    ] as const;
+    for (const [card, viewer] of viewers) {
+      await page.getByTestId('case-details').nth(card).click();
+      await page.getByTestId(viewer).waitFor();
+      await page.waitForTimeout(300);
+      expect(await violations(page, `${viewer} ${locale}`)).toEqual([]);
+      await page.getByTestId('viewer-back').click();
+      await page.getByTestId(viewer).waitFor({ state: 'detached' });
+    }
     await context.close();
   });
 

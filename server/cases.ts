@@ -13,6 +13,7 @@ import {
   str,
   textOf,
 } from './envelope';
+import type { StandInData } from './data';
 import type { Json } from './types';
 import { dropFavorite, removeById } from './userLists';
 
@@ -32,9 +33,15 @@ export function caseContent(type: string, title: string): unknown {
   switch (type) {
     case 'MemoryCard':
       return [
-        { question: `${title}是什么？`, answer: `${title}的定义与核心要点。` },
-        { question: `${title}有什么用？`, answer: '它能帮助我们解决实际问题。' },
-        { question: `如何记住${title}？`, answer: '联系例子，反复练习。' },
+        {
+          question: `${title}是什么？`,
+          answer: `**${title}**的定义与核心要点：概念、条件与结论。`,
+        },
+        {
+          question: `${title}有什么用？`,
+          answer: '它能帮助我们解决实际问题，例如 $a^2 + b^2 = c^2$。',
+        },
+        { question: `如何记住${title}？`, answer: '联系例子，反复练习，隔天复习一次。' },
       ];
     case 'InductionCard':
       return [
@@ -48,14 +55,59 @@ export function caseContent(type: string, title: string): unknown {
           ],
           answer: 'B',
         },
+        {
+          question: `学习${title}时，最有效的方法是？`,
+          options: [
+            { key: 'A', value: '只看一遍' },
+            { key: 'B', value: '死记硬背' },
+            { key: 'C', value: '结合例题练习并复习' },
+          ],
+          answer: 'C',
+        },
+        {
+          question: `$2 + 3 \\times 4$ 的值是？`,
+          options: [
+            { key: 'A', value: '14' },
+            { key: 'B', value: '20' },
+            { key: 'C', value: '24' },
+          ],
+          answer: 'A',
+        },
       ];
+    case 'FeynmanTechnique':
+      return `# 用简单的话讲${title}\n\n想象你要把**${title}**讲给一个小学生听：\n\n1. 它要解决什么问题？\n2. 最关键的一步是什么？\n3. 哪里最容易讲不清楚？\n\n> 讲不清楚的地方，就是还没真正理解的地方。\n\n$$x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a}$$`;
+    case 'LearningGuide':
+      return `# ${title}学习指引\n\n## 第一阶段：打基础\n- 读懂定义，记住关键术语\n- 完成课本例题\n\n## 第二阶段：练应用\n- 每天 3 道练习题\n- 整理错题本\n\n## 第三阶段：查漏补缺\n- 用思维导图串起知识点`;
     case 'MindMap':
-      return `- ${title}\n  - 概念\n    - 定义\n    - 特点\n  - 应用\n    - 例题\n  - 复习`;
+      return `- ${title}\n  - 概念\n    - 定义\n    - 特点\n  - 应用\n    - 例题\n    - 生活中的例子\n  - 复习\n    - 错题\n    - 易混点`;
+    case 'LectureKeyPoints':
+      return `# ${title}课堂要点\n\n| 要点 | 说明 |\n| --- | --- |\n| 定义 | ${title}的含义 |\n| 公式 | $E = mc^2$ |\n| 易错 | 单位换算 |\n\n**老师强调：** 先理解，再记忆。`;
+    case 'Summary':
+      return `# ${title}总结\n\n- **核心：** 抓住定义与条件\n- **方法：** 从例题中归纳步骤\n- **注意：** 区分相近的概念\n\n一句话：${title}就是把复杂问题拆成简单部分。`;
     case 'Timeline':
-      return `## ${title}的时间线\n\n- 第一步：了解背景\n- 第二步：学习概念\n- 第三步：练习应用`;
+      return `## ${title}的时间线\n\n- **第一周**：了解背景\n- **第二周**：学习概念\n- **第三周**：练习应用\n- **第四周**：复习与测验`;
     default:
-      return `# ${title}\n\n用自己的话解释：**${title}** 就是把复杂问题拆成简单部分。\n\n$$x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a}$$`;
+      return '';
   }
+}
+
+/** A card record as the server stores it; `fields` are laid over it. */
+export function makeCase(data: StandInData, userId: number, fields: Json, title = '知识点'): Json {
+  const documentId = Number(fields.question_id);
+  const type = typeof fields.type === 'string' ? fields.type : 'MemoryCard';
+  const now = nowIso();
+  return {
+    id: data.nextId('case'),
+    question_id: documentId,
+    document_id: documentId,
+    user_id: userId,
+    content: { content: caseContent(type, title), version: 1 },
+    type,
+    is_favorite: false,
+    created_at: now,
+    updated_at: now,
+    ...fields,
+  };
 }
 
 export function registerCases(ctx: ServerContext): void {
@@ -74,18 +126,12 @@ export function registerCases(ctx: ServerContext): void {
     const type = textOf(body.type) ?? '';
     if (!(CASE_TYPES as readonly string[]).includes(type)) return badRequest('不支持的卡片类型');
     const document = findDocument(ctx, user, documentId);
-    const now = nowIso();
-    const record: Json = {
-      id: data.nextId('case'),
-      question_id: documentId,
-      document_id: documentId,
-      user_id: user.id,
-      content: { content: caseContent(type, str(document.record.title)), version: 1 },
-      type,
-      is_favorite: false,
-      created_at: now,
-      updated_at: now,
-    };
+    const record = makeCase(
+      data,
+      user.id,
+      { question_id: documentId, type },
+      str(document.record.title),
+    );
     data.of(user.id).cases.unshift(record);
     return ok(record);
   });

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { isObject, nowIso, str } from './envelope';
+import { makeCase } from './cases';
 import { makeDocument, makeEvent, dayText } from './records';
 import type { ChatMessage, DocumentKind, StandInData, UserData } from './data';
 import type { Fault, Json, SpeechScript } from './types';
@@ -24,6 +25,11 @@ export interface SeedRequest {
   sessions?: Json[];
   /** Document conversations: {document_id, messages}, messages oldest first as above. */
   documentChats?: Json[];
+  /**
+   * Study cards put before the user's: {question_id, type?, ...} laid over a generated card of
+   * that kind (a memory card by default), listed in this order.
+   */
+  cases?: Json[];
   /** The user's plugins, in place of the starter list. */
   plugins?: Json[];
   /** How the speech socket misbehaves from now on (replaces the earlier script). */
@@ -40,11 +46,16 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
   if (typeof seed.speechTranscript === 'string') data.speechTranscript = seed.speechTranscript;
   if (isObject(seed.speechScript)) data.speechScript = { ...seed.speechScript };
   if (seed.expireSpeechTokens === true) data.sttTokens.clear();
+  const cases = seed.cases
+    ? data.seed(seed.userId, (user, own) => {
+        own.cases.unshift(...(seed.cases ?? []).map((fields) => makeCase(data, user.id, fields)));
+      })
+    : [];
   const chats =
     seed.sessions || seed.documentChats || seed.plugins
       ? data.seed(seed.userId, (_user, own) => seedChats(data, own, seed))
       : [];
-  if (seed.documents === undefined && seed.tikis === undefined) return chats;
+  if (seed.documents === undefined && seed.tikis === undefined) return [...cases, ...chats];
   const list = <T>(value: number | T[] | undefined, blank: T): T[] =>
     typeof value === 'number' ? Array.from({ length: value }, () => blank) : (value ?? []);
   return data.seed(seed.userId, (user, own) => {
@@ -143,6 +154,12 @@ const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
     Array.isArray(value) &&
     value.every(
       (item) => isObject(item) && integerIn(1, Number.MAX_SAFE_INTEGER)(item.document_id),
+    ),
+  cases: (value) =>
+    Array.isArray(value) &&
+    value.length <= MAX_SEEDED &&
+    value.every(
+      (item) => isObject(item) && integerIn(1, Number.MAX_SAFE_INTEGER)(item.question_id),
     ),
   plugins: (value) => Array.isArray(value) && value.every(isObject),
   speechScript: (value) => wellFormed(value, SPEECH_SCRIPT_MEMBERS),

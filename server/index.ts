@@ -28,7 +28,7 @@
  * - POST /__control/fault {route, fault}: script a `Fault` for a route key.
  * - GET /__control/log: the request log (WebSocket text messages appear as method "WS").
  * - POST /__control/seed `SeedRequest` ({userId?, documents?, tikis?, upgrade?, speechTranscript?,
- *   sessions?, documentChats?, plugins?, speechScript?, expireSpeechTokens?})
+ *   sessions?, documentChats?, cases?, plugins?, speechScript?, expireSpeechTokens?})
  *   answers {ok, userIds}; without userId it seeds every user now and every user made later.
  * - GET /__control/sms-codes: the SMS codes sent; GET /__control/users: the users.
  * In process, `StandInServer.data` is the live `StandInData` and `seed` applies a `SeedRequest`.

@@ -45,3 +45,17 @@ export async function startOffline(context: BrowserContext) {
 /** Ends what `startOffline` began: the page hears that it is online. */
 export const goOnline = (page: Page) =>
   page.evaluate(() => (window as unknown as { goOnline(): void }).goOnline());
+
+/** A finger pulls a list down from `fromY` (its top edge) by 220 px and lets go. */
+export async function pullDown(context: BrowserContext, page: Page, fromY = 200) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', fromY);
+  for (let y = fromY + 20; y <= fromY + 220; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', fromY + 220);
+  await cdp.detach();
+}

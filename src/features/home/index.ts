@@ -4,3 +4,8 @@ export { HomePage } from './presentation/HomePage';
 export { MainScaffold } from './presentation/MainScaffold';
 export { useDocumentBloc } from './presentation/bloc/DocumentListHolder';
 export { DocumentAnalysisSheet } from './presentation/widgets/DocumentAnalysisSheet';
+export { PullToRefresh } from './presentation/cards/PullToRefresh';
+export { showSnackBar } from './presentation/utils/snackBar';
+export { showDeleteConfirmDialog } from './presentation/widgets/DeleteConfirmDialog';
+export type { DocumentSource } from './domain/entities/DocumentSource';
+export type { DocumentFile } from './domain/entities/DocumentFile';

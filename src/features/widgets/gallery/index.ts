@@ -8,3 +8,4 @@ export {
   type GallerySortMode,
 } from './gallerySelection';
 export type { PhotoAsset, PhotoAlbum } from '../../../platform/photoLibrary';
+export { usePinchZoom } from './usePinchZoom';

@@ -1,9 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 
-const MAX_SCALE = 3;
-
-/** Two-finger zoom between 1 and 3 times. */
-export function usePinchZoom() {
+/** Two-finger zoom, between 1 and 3 times unless told otherwise. */
+export function usePinchZoom({ min = 1, max = 3 }: { min?: number; max?: number } = {}) {
   const [scale, setScale] = useState(1);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const start = useRef<{ distance: number; scale: number } | undefined>(undefined);
@@ -21,7 +19,7 @@ export function usePinchZoom() {
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     const from = start.current;
     if (!from || from.distance === 0) return;
-    setScale(Math.min(MAX_SCALE, Math.max(1, (from.scale * distance()) / from.distance)));
+    setScale(Math.min(max, Math.max(min, (from.scale * distance()) / from.distance)));
   };
   const onPointerEnd = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);

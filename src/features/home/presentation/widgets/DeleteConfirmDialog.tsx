@@ -3,12 +3,19 @@ import { useAppLocalizations } from '../../../../gen_l10n';
 import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
 import styles from './DeleteConfirmDialog.module.css';
 
+export interface DeleteConfirmTexts {
+  title: string;
+  message: string;
+}
+
 function DeleteConfirmDialog({
   route,
   answer,
+  texts,
 }: {
   route: RouteHandle;
   answer: (yes: boolean) => void;
+  texts: DeleteConfirmTexts | undefined;
 }) {
   const l10n = useAppLocalizations();
   const titleId = useId();
@@ -24,9 +31,9 @@ function DeleteConfirmDialog({
       data-testid="delete-dialog"
     >
       <h2 id={titleId} className={styles.title}>
-        {l10n.confirmDeletion}
+        {texts?.title ?? l10n.confirmDeletion}
       </h2>
-      <p className={styles.text}>{l10n.confirmDeleteDocument}</p>
+      <p className={styles.text}>{texts?.message ?? l10n.confirmDeleteDocument}</p>
       <div className={styles.actions}>
         <button
           type="button"
@@ -49,8 +56,13 @@ function DeleteConfirmDialog({
   );
 }
 
-/** Asks before a document is deleted: true, false, or no answer when closed another way. */
-export async function showDeleteConfirmDialog(): Promise<boolean | undefined> {
+/**
+ * Asks before something is deleted (a document unless `texts` say otherwise): true, false, or no
+ * answer when closed another way.
+ */
+export async function showDeleteConfirmDialog(
+  texts?: DeleteConfirmTexts,
+): Promise<boolean | undefined> {
   let result: boolean | undefined;
   await rootNavigator.push({
     kind: 'dialog',
@@ -59,6 +71,7 @@ export async function showDeleteConfirmDialog(): Promise<boolean | undefined> {
     build: (route) =>
       createElement(DeleteConfirmDialog, {
         route,
+        texts,
         answer: (yes: boolean) => {
           result = yes;
         },

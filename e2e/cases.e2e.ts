@@ -1,0 +1,355 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
+import {
+  caseCards,
+  casesOf,
+  CREATE,
+  DELETE,
+  FAVORITE_OFF,
+  FAVORITE_ON,
+  KINDS,
+  LIST,
+  openStudyCards,
+  seedCases,
+} from './support/cases';
+import { openHome, registeredPhone, seedDocuments, snackBar } from './support/home';
+import { pullDown, visible } from './support/page';
+
+const browser = setUpPhoneBrowser({ resetStandIn: true });
+const WAIT = { timeout: 5000 };
+
+const scrollListToEnd = (page: Page) =>
+  page.getByTestId('case-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+
+describe('the study-card list', () => {
+  test('10 cards: the end asks for page 2 once; an empty page 2 ends the list for good', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, Array(10).fill('Summary')) });
+    const [first] = await requestsTo(LIST);
+    expect(first?.path).toBe('/api/v1/cases/7/cases');
+    expect(first?.query).toEqual({ documentId: '7', page: '1', page_size: '10' });
+
+    await scrollListToEnd(page);
+    await scrollListToEnd(page);
+    await expect.poll(() => requestsTo(LIST)).toHaveLength(2);
+    expect((await requestsTo(LIST))[1]?.query).toMatchObject({ page: '2', page_size: '10' });
+    await expect
+      .poll(() => page.getByTestId('cases-footer').textContent(), { timeout: 6000 })
+      .toBe('— End —');
+    for (let i = 0; i < 3; i++) {
+      await page.getByTestId('case-list').evaluate((list) => (list.scrollTop = 0));
+      await scrollListToEnd(page);
+    }
+    await page.waitForTimeout(500);
+    expect(await requestsTo(LIST)).toHaveLength(2);
+    expect(await caseCards(page).count()).toBe(10);
+    await context.close();
+  });
+
+  test('creating a memory card: a dialog the back key does not close, the exact body, the card on top', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary']) });
+    await scriptFault(CREATE, { delayMs: 1500, times: 1 });
+    await page.getByTestId('case-cards').click();
+    await page.getByTestId('card-type-MemoryCard').click();
+    await expect
+      .poll(() => page.getByTestId('case-processing-text').textContent())
+      .toBe('Creating Memory...');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await visible(page, 'case-processing-dialog')).toBe(true);
+    expect(await visible(page, 'case-home')).toBe(true);
+
+    await expect.poll(() => page.getByTestId('case-processing-dialog').count(), WAIT).toBe(0);
+    expect((await requestsTo(CREATE)).map((request) => request.body)).toEqual([
+      { document_id: 7, type: 'MemoryCard' },
+    ]);
+    await expect.poll(() => caseCards(page).count()).toBe(2);
+    expect(await caseCards(page).first().getAttribute('data-type')).toBe('MemoryCard');
+    await context.close();
+  });
+
+  test('a failed creation closes the dialog with the failure and keeps the cards; a second failure shows too', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary', 'Timeline']) });
+    await scriptFault(CREATE, { envelope: { code: 500, message: '服务器错误' }, times: 2 });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await page.getByTestId('case-cards').click();
+      await page.getByTestId('card-type-MemoryCard').click();
+      await expect.poll(() => page.getByTestId('case-processing-dialog').count()).toBe(0);
+      await expect.poll(() => snackBar(page)).toBe('Failed. Try again.');
+      expect(await caseCards(page).count()).toBe(2);
+      await page.getByTestId('snack-bar').evaluate((bar) => bar.remove());
+    }
+    expect(await requestsTo(CREATE)).toHaveLength(2);
+    // The list is still the machine's: a further creation keeps the earlier cards.
+    await page.getByTestId('case-cards').click();
+    await page.getByTestId('card-type-Timeline').click();
+    await expect.poll(() => caseCards(page).count()).toBe(3);
+    await context.close();
+  });
+
+  test('delete: data {} keeps the card with the failure; success removes it; the heart posts then deletes', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary', 'Timeline']) });
+    const card = caseCards(page).first();
+    const id = (await card.getAttribute('data-testid'))!.replace('case-card-', '');
+
+    await scriptFault(DELETE, { envelope: { code: 0, data: {} }, times: 1 });
+    await card.getByTestId('case-delete').click();
+    await page.getByTestId('delete-confirm').click();
+    await expect.poll(() => snackBar(page)).toBe('Failed. Try again.');
+    expect(await caseCards(page).count()).toBe(2);
+
+    await card.getByTestId('case-delete').click();
+    await page.getByTestId('delete-cancel').click();
+    await card.getByTestId('case-delete').click();
+    await page.getByTestId('delete-confirm').click();
+    await expect.poll(() => caseCards(page).count()).toBe(1);
+    expect((await requestsTo(DELETE)).map((request) => request.path)).toEqual([
+      `/api/v1/cases/${id}`,
+      `/api/v1/cases/${id}`,
+    ]);
+
+    const heart = () => caseCards(page).first().getByTestId('case-favorite');
+    await heart().click();
+    await expect.poll(() => heart().getAttribute('aria-pressed')).toBe('true');
+    await heart().click();
+    await expect.poll(() => heart().getAttribute('aria-pressed')).toBe('false');
+    const marks = await requestsTo(FAVORITE_ON, FAVORITE_OFF);
+    const other = (await caseCards(page).first().getAttribute('data-testid'))!.slice(10);
+    expect(marks.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `POST /api/v1/favorites/case/${other}`,
+      `DELETE /api/v1/favorites/case/${other}`,
+    ]);
+    await context.close();
+  });
+
+  test('a pull on a shown list keeps it on screen and brings page 1 anew', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary', 'Timeline']) });
+    await seedCases(user.id, casesOf(7, ['MindMap']));
+    await scriptFault(LIST, { delayMs: 800, times: 1 });
+    const box = await page.getByTestId('case-list').boundingBox();
+    await pullDown(context, page, Math.round(box!.y + 20));
+    await expect.poll(() => requestsTo(LIST)).toHaveLength(2);
+    expect(await page.getByTestId('cases-loading').count()).toBe(0);
+    expect(await caseCards(page).count()).toBe(2);
+    await expect.poll(() => caseCards(page).count(), WAIT).toBe(3);
+    expect((await requestsTo(LIST))[1]?.query).toMatchObject({ page: '1' });
+    await context.close();
+  });
+
+  test('a first page that fails shows the error with Retry, which loads again', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await scriptFault(LIST, { envelope: { code: 500, message: '服务器开小差了' }, times: 1 });
+    await openStudyCardsExpectingError(page, user.id);
+    expect(await page.getByTestId('cases-error').textContent()).toContain('服务器开小差了');
+    await page.getByTestId('cases-retry').click();
+    await expect.poll(() => caseCards(page).count()).toBe(1);
+    await context.close();
+  });
+});
+
+async function openStudyCardsExpectingError(page: Page, userId: number) {
+  await seedDocuments(userId, [{ id: 7, title: '勾股定理' }]);
+  await seedCases(userId, casesOf(7, ['Summary']));
+  await openHome(page, 1);
+  await page.getByTestId('document-card-7').getByTestId('card-page').click();
+  await expect.poll(() => visible(page, 'cases-error'), { timeout: 10_000 }).toBe(true);
+}
+
+describe('the viewers', () => {
+  test('all eight kinds preview and open their viewers', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, KINDS) });
+    const viewers: Record<string, string> = {
+      MemoryCard: 'memory-card-page',
+      InductionCard: 'induction-card-page',
+    };
+    for (const [index, kind] of KINDS.entries()) {
+      const card = caseCards(page).nth(index);
+      expect(await card.getAttribute('data-type')).toBe(kind);
+      const preview = card.getByTestId('case-preview');
+      if (kind === 'MindMap') {
+        await preview.getByTestId('mindmap-canvas').waitFor();
+      } else {
+        await preview.getByTestId('markdown-viewer').waitFor();
+        expect((await preview.textContent())?.length).toBeGreaterThan(5);
+      }
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('case-details').click();
+      const viewer = viewers[kind] ?? 'card-detail-page';
+      await page.getByTestId(viewer).waitFor();
+      if (viewer === 'card-detail-page') {
+        expect(await page.getByTestId(viewer).locator('header h1').textContent()).toBe(kind);
+        await page.getByTestId('card-detail-content').getByTestId('markdown-viewer').waitFor();
+      }
+      await page.getByTestId('viewer-back').click();
+      await expect.poll(() => page.getByTestId(viewer).count()).toBe(0);
+    }
+    // The embedded map opens the full-screen map.
+    await caseCards(page).nth(4).getByTestId('mindmap-canvas').click();
+    await page.getByTestId('mindmap-page').waitFor();
+    await context.close();
+  });
+
+  test('a flip deck: tap turns the card, a swipe brings the next pair with its front', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['MemoryCard']) });
+    await caseCards(page).first().getByTestId('case-details').click();
+    await page.getByTestId('memory-card-page').waitFor();
+    expect(await page.getByTestId('deck-position').textContent()).toBe('1 / 3');
+    const flipCard = page.getByTestId('flip-card').first();
+    await flipCard.click();
+    expect(await flipCard.getAttribute('data-flipped')).toBe('true');
+    await page.getByTestId('deck-pager').evaluate((pager) => {
+      pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
+    });
+    await expect.poll(() => page.getByTestId('deck-position').textContent()).toBe('2 / 3');
+    expect(await page.getByTestId('flip-card').nth(1).getAttribute('data-flipped')).toBe('false');
+    const segments = page.getByTestId('segment-bar').locator('span');
+    expect(
+      await segments.evaluateAll((all) => all.map((s) => s.getAttribute('data-filled'))),
+    ).toEqual(['true', 'true', 'false']);
+    await context.close();
+  });
+
+  test('a quiz of 3 with 2 right shows 66 % and its verdict 800 ms after the last answer', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['InductionCard']) });
+    await caseCards(page).first().getByTestId('case-details').click();
+    await page.getByTestId('induction-card-page').waitFor();
+    const question = (index: number) => page.getByTestId('quiz-question').nth(index);
+    const answer = async (index: number, key: string) => {
+      await page.getByTestId('quiz-pager').evaluate((pager, to) => {
+        pager.scrollTo({ left: to * pager.clientWidth, behavior: 'instant' });
+      }, index);
+      await question(index)
+        .getByRole('button', { name: new RegExp(`^${key}`) })
+        .click();
+    };
+    // The stand-in quiz's answers are B, C and A.
+    await answer(0, 'B');
+    // A second tap on an answered question changes nothing.
+    await question(0).getByRole('button', { name: /^A/ }).dispatchEvent('click');
+    expect(await question(0).getByTestId('quiz-result').textContent()).toBe('Great job!');
+    await answer(1, 'A');
+    expect(await question(1).getByTestId('quiz-result').textContent()).toBe('Keep trying!');
+    const shownAfter = page.getByTestId('quiz-summary').evaluate(
+      (summary) =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const pager = summary.parentElement!.parentElement!;
+          const check = () => {
+            if (pager.scrollLeft >= summary.parentElement!.offsetLeft - 1)
+              resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    await answer(2, 'A');
+    expect(await shownAfter).toBeGreaterThanOrEqual(800);
+    expect(await page.getByTestId('quiz-percent').textContent()).toBe('66%');
+    expect(await page.getByTestId('quiz-verdict').textContent()).toBe('Good work!');
+    expect(await page.getByTestId('quiz-count').textContent()).toBe('2/3');
+    expect(await page.getByTestId('quiz-review').locator('li').count()).toBe(1);
+    await context.close();
+  });
+
+  test('a document without sources shows the placeholder and no details that could fail', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary']) });
+    expect(await page.getByTestId('sources-placeholder').textContent()).toBe('Smart Cards');
+    expect(await page.getByTestId('document-view-details').count()).toBe(0);
+    expect(await caseCards(page).count()).toBe(1);
+    await context.close();
+  });
+});
+
+const picture = (color: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="${color}"/></svg>`,
+  )}`;
+
+describe('the header card', () => {
+  test('three sources page with a badge; pictures open the pager; details follow the source', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    const source = (title: string, files: { url: string; type: string }[]) => ({
+      tenant_id: 1,
+      title,
+      summary: `${title}的摘要`,
+      files,
+    });
+    await openStudyCards(page, user.id, {
+      cases: casesOf(7, ['Summary']),
+      fields: {
+        sources: [
+          source('照片', [
+            { url: picture('red'), type: 'image' },
+            { url: picture('blue'), type: 'image' },
+          ]),
+          source('讲义', [
+            { url: picture('green'), type: 'image' },
+            { url: 'https://files.example/notes.PDF', type: 'file' },
+          ]),
+          source('', []),
+        ],
+      },
+    });
+    expect(await page.getByTestId('sources-badge').textContent()).toBe('1/3');
+    await page.getByTestId('source-picture').nth(1).click();
+    await page.getByTestId('image-preview').waitFor();
+    expect(await page.getByTestId('image-preview-position').textContent()).toBe('2 / 2');
+    await page.goBack();
+    await page.getByTestId('image-preview').waitFor({ state: 'detached' });
+
+    await page.getByTestId('sources-pager').evaluate((pager) => {
+      pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
+    });
+    await expect.poll(() => page.getByTestId('sources-badge').textContent()).toBe('2/3');
+    const second = page.getByTestId('source-panel').nth(1);
+    expect(await second.getByTestId('file-tile').textContent()).toBe('PDF文档');
+    expect(await second.getByTestId('source-picture').count()).toBe(0);
+    await page.getByTestId('document-view-details').click();
+    await page.getByTestId('analysis-sheet').waitFor();
+    expect(await page.getByTestId('analysis-sheet').locator('h2').first().textContent()).toBe(
+      '讲义',
+    );
+    await context.close();
+  });
+});
+
+describe('the detail viewer', () => {
+  test('its heart goes through the list call and the list follows; copy puts the text on the clipboard; share opens the share sheet', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary']) });
+    const card = caseCards(page).first();
+    const id = (await card.getAttribute('data-testid'))!.replace('case-card-', '');
+    await card.getByTestId('case-details').click();
+    const heart = page.getByTestId('detail-favorite');
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    expect((await requestsTo(FAVORITE_ON)).map((request) => request.path)).toEqual([
+      `/api/v1/favorites/case/${id}`,
+    ]);
+    await page.getByTestId('detail-copy').click();
+    await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe('Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('# 知识点总结');
+    await page.getByTestId('detail-share').click();
+    await page.getByTestId('share-bottom-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('share-bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('viewer-back').click();
+    await expect
+      .poll(() => caseCards(page).first().getByTestId('case-favorite').getAttribute('aria-pressed'))
+      .toBe('true');
+    await context.close();
+  });
+});
