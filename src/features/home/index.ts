@@ -4,3 +4,4 @@ export { HomePage } from './presentation/HomePage';
 export { MainScaffold } from './presentation/MainScaffold';
 export { useDocumentBloc } from './presentation/bloc/DocumentListHolder';
 export { DocumentAnalysisSheet } from './presentation/widgets/DocumentAnalysisSheet';
+export { documentFromCalendarExtra } from './presentation/voice/documentFromEvent';

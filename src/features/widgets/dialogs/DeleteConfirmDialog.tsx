@@ -1,17 +1,23 @@
 import { createElement, useId } from 'react';
-import { useAppLocalizations } from '../../../../gen_l10n';
-import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
+import { type AppLocalizations, useAppLocalizations } from '../../../gen_l10n';
+import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import styles from './DeleteConfirmDialog.module.css';
+
+/** The dialog's title and message, from the catalogue of the app language. */
+export type DeleteConfirmTexts = (l10n: AppLocalizations) => { title: string; message: string };
 
 function DeleteConfirmDialog({
   route,
+  texts,
   answer,
 }: {
   route: RouteHandle;
+  texts: DeleteConfirmTexts;
   answer: (yes: boolean) => void;
 }) {
   const l10n = useAppLocalizations();
   const titleId = useId();
+  const { title, message } = texts(l10n);
   const close = (yes: boolean) => {
     answer(yes);
     route.close();
@@ -24,9 +30,9 @@ function DeleteConfirmDialog({
       data-testid="delete-dialog"
     >
       <h2 id={titleId} className={styles.title}>
-        {l10n.confirmDeletion}
+        {title}
       </h2>
-      <p className={styles.text}>{l10n.confirmDeleteDocument}</p>
+      <p className={styles.text}>{message}</p>
       <div className={styles.actions}>
         <button
           type="button"
@@ -49,8 +55,10 @@ function DeleteConfirmDialog({
   );
 }
 
-/** Asks before a document is deleted: true, false, or no answer when closed another way. */
-export async function showDeleteConfirmDialog(): Promise<boolean | undefined> {
+/** Asks before something is deleted: true, false, or no answer when closed another way. */
+export async function showDeleteConfirmDialog(
+  texts: DeleteConfirmTexts,
+): Promise<boolean | undefined> {
   let result: boolean | undefined;
   await rootNavigator.push({
     kind: 'dialog',
@@ -59,6 +67,7 @@ export async function showDeleteConfirmDialog(): Promise<boolean | undefined> {
     build: (route) =>
       createElement(DeleteConfirmDialog, {
         route,
+        texts,
         answer: (yes: boolean) => {
           result = yes;
         },
