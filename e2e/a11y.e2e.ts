@@ -116,6 +116,13 @@ const appScreens: [string, string][] = [
   ['/settings', 'page-settings'],
   ['/settings/language', 'language-en'],
   ['/login', 'page-login'],
+  ['/tiki', 'page-tiki'],
+];
+
+/** Sheets over the calendar screen: the control that opens one, and the sheet. */
+const calendarSheets: [string, string, string][] = [
+  ['month picker', 'tiki-year-month', 'month-picker'],
+  ['type filter', 'tiki-filter', 'tiki-filter-sheet'],
 ];
 
 /** Shared views in the view harness: the view, and the steps that bring up the state. */
@@ -161,6 +168,16 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     await openApp(context, page, '/login', 'page-login');
     await page.getByTestId('calling-code').click();
     await page.getByTestId('calling-code-picker').waitFor();
+    expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test.each(calendarSheets)('the %s over the calendar', async (_name, control, sheet) => {
+    const { context, page } = await newPhone(browser(), { locale });
+    await openApp(context, page, '/tiki', 'tiki-empty');
+    await page.getByTestId(control).click();
+    await page.getByTestId(sheet).waitFor();
+    await page.waitForTimeout(300);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
     await context.close();
   });

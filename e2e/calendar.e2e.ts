@@ -42,7 +42,9 @@ const stripDays = (page: Page) =>
   page
     .getByTestId('week-pager-current')
     .getByRole('button')
-    .evaluateAll((days) => days.map((day) => day.getAttribute('aria-label')));
+    .evaluateAll((days) =>
+      days.map((day) => day.getAttribute('data-testid')?.slice('week-day-'.length)),
+    );
 
 async function confirmDeleteOfFirst(page: Page) {
   await rows(page).first().getByTestId('tiki-event-delete').click();

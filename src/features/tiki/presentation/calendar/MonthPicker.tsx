@@ -63,7 +63,6 @@ function MonthPage({
                 className={classes.join(' ')}
                 aria-pressed={chosen}
                 aria-current={isToday ? 'date' : undefined}
-                aria-label={label}
                 onClick={() => onDay(date)}
                 data-testid={`month-day-${label}`}
               >

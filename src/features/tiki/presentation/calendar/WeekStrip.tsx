@@ -51,7 +51,6 @@ function Week({
             className={classes.join(' ')}
             aria-pressed={chosen}
             aria-current={isToday ? 'date' : undefined}
-            aria-label={dayOf(day)}
             onClick={() => onDay(day)}
             data-testid={`week-day-${dayOf(day)}`}
           >
@@ -73,7 +72,7 @@ export function WeekStrip({ onDay }: { onDay: (day: Date) => void }) {
     <Week start={addDays(anchor, delta * 7)} selected={selected} onDay={onDay} />
   );
   return (
-    <section className={styles.strip} aria-label={dayOf(anchor)}>
+    <section className={styles.strip}>
       <div className={styles.header} aria-hidden="true">
         {weekdayTexts(l10n).map((text, i) => (
           <span key={i} className={i === 0 || i === 6 ? styles.accentText : undefined}>
@@ -87,7 +86,7 @@ export function WeekStrip({ onDay }: { onDay: (day: Date) => void }) {
         next={week(1)}
         onPage={showWeek}
         pageKey={`${anchor.getTime()}`}
-        label={dayOf(anchor)}
+        label={`${dayOf(anchor)} – ${dayOf(addDays(anchor, 6))}`}
         testId="week-pager"
       />
     </section>
