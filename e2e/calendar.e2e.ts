@@ -208,6 +208,42 @@ describe('the calendar', () => {
   });
 });
 
+/** The seven days from a Sunday, as year-month-day. */
+const weekFrom = (sunday: string) =>
+  Array.from({ length: 7 }, (_, i) => {
+    const day = new Date(`${sunday}T00:00:00Z`);
+    day.setUTCDate(day.getUTCDate() + i);
+    return day.toISOString().slice(0, 10);
+  });
+
+describe('the week strip', () => {
+  const swipeOn = (page: Page) =>
+    page
+      .getByTestId('week-pager')
+      .evaluate((pager) => pager.scrollTo({ left: pager.scrollLeft + pager.clientWidth }));
+
+  test('a swipe shows the next week and keeps the day and the list; Today comes back and reloads', async () => {
+    const { context, page } = await calendarPhone('2025-04-10T12:00:00Z', []);
+    await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
+    await swipeOn(page);
+    await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-13'));
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
+    await swipeOn(page);
+    await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-20'));
+    await swipeOn(page);
+    await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-27'));
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
+    expect(await listQueries()).toHaveLength(1);
+
+    await page.getByTestId('tiki-today').click();
+    await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-06'));
+    expect(await page.getByTestId('week-day-2025-04-10').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => listQueries()).toHaveLength(2);
+    expect((await listQueries())[1]!.current_date).toBe('2025-04-10');
+    await context.close();
+  });
+});
+
 describe('event items', () => {
   const look = (page: Page, i: number) =>
     rows(page)
