@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { APP_URL, newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { registeredPhone, seedEvents, snackBar } from './support/home';
-import { hash, seedStore, stored, visible } from './support/page';
+import { hash, pullDown, seedStore, stored, visible } from './support/page';
 
 const LIST = 'GET /api/v1/tikis';
 const DELETE = 'DELETE /api/v1/tikis/:id';
@@ -81,6 +81,21 @@ describe('the day list', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(500);
     expect((await listQueries()).map((query) => query.page)).toEqual(['1']);
+    await context.close();
+  });
+
+  test('a failed first load shows the failure over the empty view; a pull refreshes it', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await page.clock.install({ time: new Date('2024-03-05T12:00:00Z') });
+    await seedEvents(phone.user.id, onDay('2024-03-05', 2));
+    await scriptFault(LIST, { status: 500, times: 1 });
+    await openCalendar(page);
+    await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
+    await expect.poll(() => snackBar(page)).toBe('加载失败，请稍后重试');
+    await pullDown(context, page);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(2);
+    expect(await listQueries()).toHaveLength(2);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { cards, openHome, registeredPhone, seedDocuments, snackBar } from './support/home';
+import { pullDown } from './support/page';
 
 const LIST = 'GET /api/v1/documents';
 const FAVORITE = 'POST /api/v1/favorites/:kind/:id';
@@ -15,20 +16,6 @@ const footer = (page: Page) => page.getByTestId('list-footer').textContent();
 const listQueries = async () => (await requestsTo(LIST)).map((entry) => entry.query);
 /** The list requests sent after the first `skip` (the start-up's own loads). */
 const listQueriesAfter = async (skip: number) => (await listQueries()).slice(skip);
-
-/** A finger pulls the list down from its top edge and lets go. */
-async function pullDown(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
-    });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 420; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 420);
-  await cdp.detach();
-}
 
 /** Leaves the network; the app's "no network" dialog is put away. */
 async function goOffline(context: BrowserContext, page: Page) {

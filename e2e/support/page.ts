@@ -45,3 +45,17 @@ export async function startOffline(context: BrowserContext) {
 /** Ends what `startOffline` began: the page hears that it is online. */
 export const goOnline = (page: Page) =>
   page.evaluate(() => (window as unknown as { goOnline(): void }).goOnline());
+
+/** A finger pulls the list down from its top edge and lets go. */
+export async function pullDown(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 420; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 420);
+  await cdp.detach();
+}
