@@ -110,8 +110,9 @@ export function TikiPage({ documentOf }: { documentOf: DocumentOfExtra }) {
     });
 
   const openDocument = (event: TikiEventModel) => {
-    logger.debug(TAG, '点击事件处理', event.extra);
+    // The extra holds the document's texts: only its id is logged.
     const extra = event.extra;
+    logger.debug(TAG, `点击事件处理: ${extra ? 'extra' : 'null'}`);
     if (!extra) return;
     logger.debug(TAG, `document_id: ${String(extra.id)}`);
     if (extra.id === undefined || extra.id === null || !scroller.current?.isConnected) return;
