@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { getLocalizedType } from '../../../../core/constants/tikiConstants';
 import { clock } from '../../../../core/utils/clock';
 import { useAppLocalizations } from '../../../../gen_l10n';
@@ -49,7 +49,9 @@ export function TikiEventItem({
     <div ref={swipe} className={styles.swipe} data-swipe-row="" data-testid="tiki-event">
       <article
         className={styles.card}
-        style={{ borderInlineStartColor: color }}
+        style={
+          { borderInlineStartColor: color, '--press-tint': tint(color, 0.08) } as CSSProperties
+        }
         onClick={() => onOpen(event)}
       >
         <span className={styles.iconCircle} style={{ background: tint(color, 0.15) }}>
