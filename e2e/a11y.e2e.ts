@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { APP_URL, HARNESS_URL, newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
-import { seedEvents } from './support/home';
+import { localDay, seedEvents } from './support/home';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -183,12 +183,26 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     await context.close();
   });
 
-  test('the event detail sheet over the calendar', async () => {
+  test.each([
+    ['events in the type colours', false],
+    ['the event detail sheet', true],
+  ])('the calendar with %s', async (_name, details) => {
     const { context, page } = await newPhone(browser(), { locale });
-    await seedEvents(undefined, [{ tiki_date: new Date().toISOString().slice(0, 10) }]);
-    await openApp(context, page, '/tiki', 'tiki-event');
-    await page.getByTestId('tiki-event-details').click();
-    await page.getByTestId('tiki-detail-sheet').waitFor();
+    const today = localDay();
+    await seedEvents(
+      undefined,
+      ['expense', 'income', 'idea', 'reminder', 'shopping'].map((type) => ({
+        tiki_date: today,
+        type,
+        amount: '12',
+      })),
+    );
+    await openApp(context, page, '/tiki', 'tiki-list');
+    await page.getByTestId('tiki-event').first().waitFor();
+    if (details) {
+      await page.getByTestId('tiki-event-details').first().click();
+      await page.getByTestId('tiki-detail-sheet').waitFor();
+    }
     await page.waitForTimeout(1000);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
     await context.close();

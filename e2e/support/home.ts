@@ -37,6 +37,10 @@ async function seed(request: Record<string, unknown>) {
 export const seedDocuments = (userId: number, documents: number | Record<string, unknown>[]) =>
   seed({ userId, documents });
 
+/** A date as the calendar's year-month-day, in this machine's zone. */
+export const localDay = (date = new Date()) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 /** Calendar events laid over generated expenses; without a user, for every user made later. */
 export const seedEvents = (userId: number | undefined, tikis: Record<string, unknown>[]) =>
   seed({ ...(userId === undefined ? {} : { userId }), tikis });

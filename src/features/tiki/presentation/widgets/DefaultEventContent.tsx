@@ -5,6 +5,7 @@ import type { TikiEventModel } from '../../data/TikiEventModel';
 import { DefaultEventContentModal } from './DefaultEventContentModal';
 import { amountLook } from './eventTexts';
 import { ControlIcon } from './TikiTypeIcon';
+import { readableText } from './typeColor';
 import styles from './TikiEventItem.module.css';
 
 const hasDetails = (event: TikiEventModel) =>
@@ -35,7 +36,7 @@ export function DefaultEventContent({ event }: { event: TikiEventModel }) {
       {amount && (
         <span
           className={styles.amount}
-          style={{ color: amount.color }}
+          style={{ color: readableText(amount.color) }}
           data-testid="tiki-event-amount"
         >
           {amount.text}

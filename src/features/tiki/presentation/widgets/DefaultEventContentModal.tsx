@@ -8,7 +8,7 @@ import { jsonValueText, type TikiEventModel } from '../../data/TikiEventModel';
 import { isSameDay } from '../calendar/CalendarUtils';
 import { dayOf, detailAmountLook, eventDateTime, parseEventDate } from './eventTexts';
 import { ControlIcon, TikiTypeIcon } from './TikiTypeIcon';
-import { tint, typeColor } from './typeColor';
+import { overWhite, readableText, tint, typeColor } from './typeColor';
 import styles from './DefaultEventContentModal.module.css';
 
 const TOGGLE_FOLLOW_UP_MS = 50;
@@ -93,7 +93,10 @@ function ContentSection({
         <button
           type="button"
           className={styles.toggle}
-          style={{ color, background: tint(color, 0.1) }}
+          style={{
+            color: readableText(color, overWhite(color, 0.1)),
+            background: overWhite(color, 0.1),
+          }}
           aria-pressed={expandAll}
           onClick={toggle}
           data-testid="tiki-details-toggle"
@@ -113,7 +116,10 @@ function ContentSection({
             <summary className={styles.itemSummary}>
               <span
                 className={styles.itemNumber}
-                style={{ color, background: tint(color, 0.12) }}
+                style={{
+                  color: readableText(color, overWhite(color, 0.12)),
+                  background: overWhite(color, 0.12),
+                }}
                 aria-hidden="true"
               >
                 {i + 1}
@@ -182,7 +188,7 @@ export function DefaultEventContentModal({
             <TikiTypeIcon type={event.type} color="#ffffff" />
           </span>
           <div className={styles.headText}>
-            <h2 id={titleId} className={styles.typeName} style={{ color }}>
+            <h2 id={titleId} className={styles.typeName} style={{ color: readableText(color) }}>
               {getLocalizedType(event.type, l10n)}
             </h2>
             <p className={styles.sentence}>{event.text}</p>
@@ -203,7 +209,10 @@ export function DefaultEventContentModal({
             style={
               amount.color === undefined
                 ? undefined
-                : { color: amount.color, background: tint(amount.color, 0.1) }
+                : {
+                    color: readableText(amount.color, overWhite(amount.color, 0.1)),
+                    background: overWhite(amount.color, 0.1),
+                  }
             }
             data-testid="tiki-detail-amount"
           >
@@ -216,7 +225,13 @@ export function DefaultEventContentModal({
         {event.category !== '' && (
           <section className={styles.section}>
             <h3 className={styles.sectionTitle}>{l10n.taskCategory}</h3>
-            <span className={styles.chip} style={{ color, background: tint(color, 0.1) }}>
+            <span
+              className={styles.chip}
+              style={{
+                color: readableText(color, overWhite(color, 0.1)),
+                background: overWhite(color, 0.1),
+              }}
+            >
               <ControlIcon name="bookmark" size={16} color={color} />
               {event.category}
             </span>

@@ -7,7 +7,7 @@ import type { TikiEventModel } from '../../data/TikiEventModel';
 import { DefaultEventContent } from './DefaultEventContent';
 import { eventDay, timeAgo } from './eventTexts';
 import { ControlIcon, TikiTypeIcon } from './TikiTypeIcon';
-import { tint, typeColor } from './typeColor';
+import { overWhite, readableText, tint, typeColor } from './typeColor';
 import styles from './TikiEventItem.module.css';
 
 const deleteTexts: DeleteConfirmTexts = (l10n) => ({
@@ -66,7 +66,11 @@ export function TikiEventItem({
               onOpen(event);
             }}
           >
-            <span className={styles.typeName} style={{ color }} data-testid="tiki-event-type">
+            <span
+              className={styles.typeName}
+              style={{ color: readableText(color) }}
+              data-testid="tiki-event-type"
+            >
               {name}
             </span>
             <span className={styles.age}>{age}</span>
@@ -75,7 +79,10 @@ export function TikiEventItem({
             <span>{day ?? event.tikiDate}</span>
             <span
               className={styles.category}
-              style={{ color, background: tint(color, 0.1) }}
+              style={{
+                color: readableText(color, overWhite(color, 0.1)),
+                background: overWhite(color, 0.1),
+              }}
               data-testid="tiki-event-category"
             >
               {event.category}
