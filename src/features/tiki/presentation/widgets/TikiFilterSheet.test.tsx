@@ -21,14 +21,19 @@ afterEach(() => {
   resetProviders();
 });
 
-const open = () =>
-  act(() =>
+const open = () => {
+  act(() => {
     showFilterModal((filter) => {
       applied.push(filter);
       tikiFilterProvider.read().value = filter;
-    }),
-  );
-const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
+    });
+  });
+};
+const tap = (element: HTMLElement) => {
+  act(() => {
+    fireEvent.click(element);
+  });
+};
 const box = () => screen.getByTestId('tiki-filter-all');
 const ticked = () => box().getAttribute('aria-checked') === 'true';
 const chips = () => screen.getAllByTestId('tiki-filter-chip');
