@@ -9,6 +9,7 @@ import {
   setUpPhoneBrowser,
   STAND_IN_URL,
 } from './support/browser';
+import { localDay, seedEvents } from './support/home';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -132,6 +133,13 @@ const appScreens: [string, string][] = [
   ['/settings', 'page-settings'],
   ['/settings/language', 'language-en'],
   ['/login', 'page-login'],
+  ['/tiki', 'page-tiki'],
+];
+
+/** Sheets over the calendar screen: the control that opens one, and the sheet. */
+const calendarSheets: [string, string, string][] = [
+  ['month picker', 'tiki-year-month', 'month-picker'],
+  ['type filter', 'tiki-filter', 'tiki-filter-sheet'],
 ];
 
 /** Shared views in the view harness: the view, and the steps that bring up the state. */
@@ -217,6 +225,41 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     await openApp(context, page, '/login', 'page-login');
     await page.getByTestId('calling-code').click();
     await page.getByTestId('calling-code-picker').waitFor();
+    expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test.each(calendarSheets)('the %s over the calendar', async (_name, control, sheet) => {
+    const { context, page } = await newPhone(browser(), { locale });
+    await openApp(context, page, '/tiki', 'tiki-empty');
+    await page.getByTestId(control).click();
+    await page.getByTestId(sheet).waitFor();
+    await page.waitForTimeout(300);
+    expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['events in the type colours', false],
+    ['the event detail sheet', true],
+  ])('the calendar with %s', async (_name, details) => {
+    const { context, page } = await newPhone(browser(), { locale });
+    const today = localDay();
+    await seedEvents(
+      undefined,
+      ['expense', 'income', 'idea', 'reminder', 'shopping'].map((type) => ({
+        tiki_date: today,
+        type,
+        amount: '12',
+      })),
+    );
+    await openApp(context, page, '/tiki', 'tiki-list');
+    await page.getByTestId('tiki-event').first().waitFor();
+    if (details) {
+      await page.getByTestId('tiki-event-details').first().click();
+      await page.getByTestId('tiki-detail-sheet').waitFor();
+    }
+    await page.waitForTimeout(1000);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
     await context.close();
   });

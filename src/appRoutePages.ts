@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { lazyView, type RoutePages } from './core/router';
 import { SplashPage } from './features/auth/splash/SplashPage';
 import { DocumentNote } from './features/home/domain/entities/DocumentNote';
@@ -23,7 +24,15 @@ export const appRoutePages: RoutePages<DocumentNote> = {
   FeedbackPage: lazyView(() => profile().then((feature) => feature.FeedbackPage)),
   HelpPage: lazyView(() => profile().then((feature) => feature.HelpPage)),
   BillingPage: lazyView(() => profile().then((feature) => feature.BillingPage)),
-  TikiPage: lazyView(() => import('./features/tiki').then((feature) => feature.TikiPage)),
+  // The calendar opens an event's document on the study-card page, as the documents feature reads it.
+  TikiPage: lazyView(() =>
+    Promise.all([import('./features/tiki'), home()]).then(
+      ([tiki, documents]) =>
+        function TikiRoute() {
+          return createElement(tiki.TikiPage, { documentOf: documents.documentFromCalendarExtra });
+        },
+    ),
+  ),
   ProfileEditPage: lazyView(() => profile().then((feature) => feature.ProfileEditPage)),
   CaseHomePage: lazyView(() => import('./features/case').then((feature) => feature.CaseHomePage)),
   isDocument: (value): value is DocumentNote => value instanceof DocumentNote,

@@ -55,7 +55,7 @@ export function setUpPhoneBrowser(options: { resetStandIn?: boolean } = {}): () 
 /** A fresh phone-sized profile: 390 x 844, touch, device scale 3. */
 export async function newPhone(
   browser: Browser,
-  options: { locale?: string; offline?: boolean } = {},
+  options: { locale?: string; offline?: boolean; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -64,6 +64,7 @@ export async function newPhone(
     hasTouch: true,
     locale: options.locale ?? 'zh-CN',
     offline: options.offline ?? false,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   return { context, page };

@@ -5,7 +5,10 @@ import { APP_URL, newPhone, requestsTo, STAND_IN_URL } from './browser';
 import { seedStore, stored, visible } from './page';
 
 /** A registered user made on the stand-in server, stored in a fresh English phone profile. */
-export async function registeredPhone(browser: Browser, options: { offline?: boolean } = {}) {
+export async function registeredPhone(
+  browser: Browser,
+  options: { offline?: boolean; timezoneId?: string } = {},
+) {
   const mobile = '13900139000';
   const secret = secretFor({ date_time: Date.now(), mobile, code: '123456' });
   const { json } = await call(STAND_IN_URL, 'POST', '/api/v1/auth/sms/login', {
@@ -23,13 +26,24 @@ export async function registeredPhone(browser: Browser, options: { offline?: boo
   return { context, page, user };
 }
 
-export async function seedDocuments(userId: number, documents: number | Record<string, unknown>[]) {
+async function seed(request: Record<string, unknown>) {
   await fetch(`${STAND_IN_URL}/__control/seed`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId, documents }),
+    body: JSON.stringify(request),
   });
 }
+
+export const seedDocuments = (userId: number, documents: number | Record<string, unknown>[]) =>
+  seed({ userId, documents });
+
+/** A date as the calendar's year-month-day, in this machine's zone. */
+export const localDay = (date = new Date()) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Calendar events laid over generated expenses; without a user, for every user made later. */
+export const seedEvents = (userId: number | undefined, tikis: Record<string, unknown>[]) =>
+  seed({ ...(userId === undefined ? {} : { userId }), tikis });
 
 /** The cards of the home list, placeholders included. */
 export const cards = (page: Page) => page.locator('[data-testid^="document-card"]');

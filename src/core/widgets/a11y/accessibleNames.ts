@@ -21,6 +21,9 @@ interface NameTable {
   readonly selectPhoto: string;
   /** A photo without a date: its place in the list, from 1. */
   readonly photoNumber: (place: number) => string;
+  /** The month picker's arrows. */
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 }
 
 export interface AccessibleNames extends NameTable {
@@ -43,6 +46,8 @@ const en: NameTable = {
   nextPhoto: 'Next photo',
   selectPhoto: 'Select photo',
   photoNumber: (place) => `Photo ${place}`,
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 };
 
 const zh: NameTable = {
@@ -60,6 +65,8 @@ const zh: NameTable = {
   nextPhoto: '下一张照片',
   selectPhoto: '选择照片',
   photoNumber: (place) => `照片 ${place}`,
+  previousMonth: '上个月',
+  nextMonth: '下个月',
 };
 
 const zhHant: NameTable = {
@@ -77,6 +84,8 @@ const zhHant: NameTable = {
   nextPhoto: '下一張照片',
   selectPhoto: '選擇照片',
   photoNumber: (place) => `照片 ${place}`,
+  previousMonth: '上個月',
+  nextMonth: '下個月',
 };
 
 const byLanguage: Readonly<Record<string, NameTable>> = {
@@ -97,6 +106,8 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     nextPhoto: 'Foto siguiente',
     selectPhoto: 'Seleccionar foto',
     photoNumber: (place) => `Foto ${place}`,
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
   },
   ja: {
     callingCode: '国番号',
@@ -113,6 +124,8 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     nextPhoto: '次の写真',
     selectPhoto: '写真を選択',
     photoNumber: (place) => `写真 ${place}`,
+    previousMonth: '前の月',
+    nextMonth: '次の月',
   },
   ko: {
     callingCode: '국가 번호',
@@ -129,6 +142,8 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     nextPhoto: '다음 사진',
     selectPhoto: '사진 선택',
     photoNumber: (place) => `사진 ${place}`,
+    previousMonth: '이전 달',
+    nextMonth: '다음 달',
   },
   pt: {
     callingCode: 'Código de chamada do país',
@@ -145,6 +160,8 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     nextPhoto: 'Próxima foto',
     selectPhoto: 'Selecionar foto',
     photoNumber: (place) => `Foto ${place}`,
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
   },
 };
 

@@ -4,7 +4,9 @@ import { clock, delay } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import type { RouteHandle } from '../../../core/widgets/overlay';
 import { useAppLocalizations } from '../../../gen_l10n';
-import { type DocumentNote, PullToRefresh, showDeleteConfirmDialog } from '../../home';
+import type { DocumentNote } from '../../home';
+import { showDeleteConfirmDialog } from '../../widgets/dialogs';
+import { PullToRefresh } from '../../widgets/lists';
 import { AIChatSheet } from '../../widgets/ai_chat_sheet';
 import { cardTypeName } from '../domain/cardKinds';
 import type { CaseEntity } from '../domain/entities/CaseEntity';
@@ -98,10 +100,10 @@ export function CaseHomePage({
     send(new CreateCaseEvent({ documentId, type, title }));
   };
   const askDelete = async (card: CaseEntity) => {
-    const yes = await showDeleteConfirmDialog({
-      title: l10n.confirmDeleteCard,
-      message: l10n.confirmDeleteCardMessage,
-    });
+    const yes = await showDeleteConfirmDialog((texts) => ({
+      title: texts.confirmDeleteCard,
+      message: texts.confirmDeleteCardMessage,
+    }));
     if (yes) send(new DeleteCaseEvent(card.id));
   };
 

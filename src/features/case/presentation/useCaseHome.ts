@@ -4,7 +4,7 @@ import type { VeltoException } from '../../../core/failures/VeltoException';
 import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import type { AppLocalizations } from '../../../gen_l10n';
-import { showSnackBar } from '../../home';
+import { showSnackBar } from '../../widgets/snack_bar';
 import { Toast } from '../../widgets/toast';
 import { CaseRemoteDataSourceImpl } from '../data/datasources/CaseRemoteDataSource';
 import { CaseModel } from '../data/models/CaseModel';

@@ -1,4 +1,5 @@
 import { logger } from '../../../core/utils/logger';
+import { type DeleteConfirmTexts, showDeleteConfirmDialog } from '../../widgets/dialogs';
 import type { DocumentNote } from '../domain/entities/DocumentNote';
 import type { DocumentSyncFailure } from '../domain/repositories/DocumentRepository';
 import { DeleteDocumentUseCase } from '../domain/usecases/DeleteDocumentUseCase';
@@ -8,9 +9,13 @@ import type { DocumentBloc } from './bloc/DocumentBloc';
 import { LoadDocumentsEvent, LoadMoreDocumentsEvent } from './bloc/documentEvents';
 import { DocumentLoaded } from './bloc/documentStates';
 import { HomeUtils } from './utils/HomeUtils';
-import { showDeleteConfirmDialog } from './widgets/DeleteConfirmDialog';
 
 const TAG = 'HomePage';
+
+const documentDeleteTexts: DeleteConfirmTexts = (l10n) => ({
+  title: l10n.confirmDeletion,
+  message: l10n.confirmDeleteDocument,
+});
 
 /** How near the end of the list a scroll asks for the next page, in pixels. */
 export const NEXT_PAGE_WITHIN = 100;
@@ -76,7 +81,7 @@ export function homeOperations(bloc: DocumentBloc, view: HomeView) {
     },
 
     async deleteDocument(document: DocumentNote, types: readonly string[]): Promise<void> {
-      if ((await showDeleteConfirmDialog()) !== true) return;
+      if ((await showDeleteConfirmDialog(documentDeleteTexts)) !== true) return;
       try {
         const done = await new DeleteDocumentUseCase(repository()).call(document.id);
         if (done) {

@@ -12,7 +12,7 @@ import { DocumentCardFront } from './DocumentCardFront';
 import { ErrorDocumentCard } from './ErrorDocumentCard';
 import { FlipCard } from './FlipCard';
 import { forceStopPodcastPlayback, PodcastPlayerSlot } from './podcastSlot';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../../widgets/lists';
 import styles from './DocumentList.module.css';
 
 export interface DocumentListProps {

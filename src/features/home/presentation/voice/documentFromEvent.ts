@@ -1,4 +1,4 @@
-import { jsonValueText, type TikiEventModel } from '../../../tiki';
+import { jsonValueText, TikiEventModel } from '../../../tiki';
 import { DocumentFile } from '../../domain/entities/DocumentFile';
 import { DocumentNote } from '../../domain/entities/DocumentNote';
 import { localIsoNow } from '../services/localIsoNow';
@@ -63,6 +63,39 @@ export function documentFromEvent(event: TikiEventModel, extra: Extra): Document
     updatedAt: text(extra, 'updated_at', now),
     isFavorite: flag(extra, 'is_favorite'),
     tiki: event,
+    sources: [],
+  });
+}
+
+/**
+ * The document a calendar event was made with, from the event's `extra`, for the study-card page:
+ * only the document's own texts are taken, it carries no event; a member of the wrong type fails.
+ */
+export function documentFromCalendarExtra(extra: Extra): DocumentNote {
+  const now = localIsoNow();
+  return new DocumentNote({
+    id: int(extra, 'id'),
+    tenantId: int(extra, 'tenant_id'),
+    userId: int(extra, 'user_id'),
+    tikiId: 0,
+    files: filesOf(extra.files),
+    isShared: false,
+    subject: text(extra, 'subject'),
+    grade: text(extra, 'grade'),
+    difficulty: text(extra, 'difficulty'),
+    title: text(extra, 'title'),
+    knowledgePoints: text(extra, 'knowledge_points'),
+    answer: '',
+    analysis: '',
+    relatedQuestions: '',
+    suggestion: '',
+    summary: text(extra, 'summary'),
+    originalContent: '',
+    content: text(extra, 'content'),
+    createdAt: now,
+    updatedAt: now,
+    isFavorite: false,
+    tiki: TikiEventModel.empty(),
     sources: [],
   });
 }

@@ -10,7 +10,7 @@ import {
 } from '../bloc/documentStates';
 import { useDocumentState } from '../bloc/useDocumentState';
 import { DocumentList } from '../cards/DocumentList';
-import { PullToRefresh } from '../cards/PullToRefresh';
+import { PullToRefresh } from '../../../widgets/lists';
 import { EmptyDocumentState } from './EmptyDocumentState';
 import styles from './HomeList.module.css';
 

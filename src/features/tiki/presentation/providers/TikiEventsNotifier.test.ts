@@ -81,6 +81,23 @@ describe('event list', () => {
     expect(notifier.state.map((event) => event.id)).not.toContain(first!.id);
   });
 
+  test("a day's answer that arrives after a later day's is dropped, also a page of the old day", async () => {
+    const { notifier, userId } = await events();
+    server().seed({ userId, tikis: 3 });
+    server().script(LIST, { delayMs: 400, times: 1 });
+    const old = notifier.refreshEvents(new Set(), 10, new Date(2024, 2, 5));
+    const later = notifier.refreshEvents(new Set(), 10, new Date());
+    await expect(later).resolves.toBe(3);
+    await expect(old).resolves.toBeNull();
+    expect(notifier.state).toHaveLength(3);
+
+    server().script(LIST, { delayMs: 400, times: 1 });
+    const page = notifier.loadMoreEvents(1, new Set(), 10, new Date());
+    await notifier.refreshEvents(new Set(), 10, new Date(2024, 2, 5));
+    await expect(page).resolves.toBeNull();
+    expect(notifier.state).toEqual([]);
+  });
+
   test('a created text comes back as events with the document in extra', async () => {
     const { repository } = await events();
     const created = await repository.createTiki('买菜花了二十元');

@@ -18,21 +18,33 @@ function dayQuery(page: number, types: ReadonlySet<string>, pageSize: number, da
   };
 }
 
-/** The events of the chosen day; its caller keeps the paging flags from the counts answered. */
+/**
+ * The events of the chosen day; its caller keeps the paging flags from the counts answered. A
+ * first-page load supersedes every load started before it: an answer that arrives after a later
+ * load began is dropped (the list keeps the later day's events) and answers null.
+ */
 export class TikiEventsNotifier extends StateNotifier<readonly TikiEventModel[]> {
   readonly tikiService: TikiService;
+  #generation = 0;
 
   constructor(tikiService: TikiService) {
     super([]);
     this.tikiService = tikiService;
   }
 
-  async refreshEvents(types: ReadonlySet<string>, pageSize: number, day: Date): Promise<number> {
+  async refreshEvents(
+    types: ReadonlySet<string>,
+    pageSize: number,
+    day: Date,
+  ): Promise<number | null> {
+    const generation = ++this.#generation;
     try {
       const events = await this.tikiService.getTikis(dayQuery(1, types, pageSize, day));
+      if (generation !== this.#generation) return null;
       this.state = events;
       return events.length;
     } catch (error) {
+      if (generation !== this.#generation) return null;
       this.state = [];
       throw error;
     }
@@ -43,8 +55,10 @@ export class TikiEventsNotifier extends StateNotifier<readonly TikiEventModel[]>
     types: ReadonlySet<string>,
     pageSize: number,
     day: Date,
-  ): Promise<number> {
+  ): Promise<number | null> {
+    const generation = this.#generation;
     const events = await this.tikiService.getTikis(dayQuery(currentPage + 1, types, pageSize, day));
+    if (generation !== this.#generation) return null;
     this.state = [...this.state, ...events];
     return events.length;
   }

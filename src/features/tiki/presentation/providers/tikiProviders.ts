@@ -5,6 +5,7 @@ import { clock } from '../../../../core/utils/clock';
 import { TikiRepositoryImpl } from '../../data/TikiRepositoryImpl';
 import { TikiService } from '../../services/TikiService';
 import { SpeechState } from '../../speech/SpeechState';
+import { ANCHOR_PAGE, CalendarUtils } from '../calendar/CalendarUtils';
 import { TikiEventsNotifier } from './TikiEventsNotifier';
 
 // App-wide holders of the calendar events and of speech capture; made on first use and kept.
@@ -42,3 +43,22 @@ export const tikiHasMoreDataProvider = settable('tikiHasMoreDataProvider', () =>
 export const tikiCurrentPageProvider = settable('tikiCurrentPageProvider', () => 1);
 export const tikiIsLoadingProvider = settable('tikiIsLoadingProvider', () => false);
 export const tikiIsLoadingMoreProvider = settable('tikiIsLoadingMoreProvider', () => false);
+
+export const calendarUtilsProvider = createProvider(
+  'calendarUtilsProvider',
+  () => new CalendarUtils(),
+);
+/** The first day of the week on the strip's anchor page. */
+export const visibleWeekFirstDayProvider = settable('visibleWeekFirstDayProvider', () =>
+  calendarUtilsProvider.read().getWeekFirstDay(new Date(clock.now())),
+);
+/** The strip's page that shows the week of `visibleWeekFirstDayProvider`. */
+export const currentWeekIndexProvider = settable('currentWeekIndexProvider', () => ANCHOR_PAGE);
+/** The year and month at which the month picker opens. */
+export const currentYearProvider = settable('currentYearProvider', () =>
+  new Date(clock.now()).getFullYear(),
+);
+export const currentMonthProvider = settable(
+  'currentMonthProvider',
+  () => new Date(clock.now()).getMonth() + 1,
+);

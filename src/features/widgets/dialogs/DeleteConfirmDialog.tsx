@@ -1,24 +1,23 @@
 import { createElement, useId } from 'react';
-import { useAppLocalizations } from '../../../../gen_l10n';
-import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
+import { type AppLocalizations, useAppLocalizations } from '../../../gen_l10n';
+import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import styles from './DeleteConfirmDialog.module.css';
 
-export interface DeleteConfirmTexts {
-  title: string;
-  message: string;
-}
+/** The dialog's title and message, from the catalogue of the app language. */
+export type DeleteConfirmTexts = (l10n: AppLocalizations) => { title: string; message: string };
 
 function DeleteConfirmDialog({
   route,
-  answer,
   texts,
+  answer,
 }: {
   route: RouteHandle;
+  texts: DeleteConfirmTexts;
   answer: (yes: boolean) => void;
-  texts: DeleteConfirmTexts | undefined;
 }) {
   const l10n = useAppLocalizations();
   const titleId = useId();
+  const { title, message } = texts(l10n);
   const close = (yes: boolean) => {
     answer(yes);
     route.close();
@@ -31,9 +30,9 @@ function DeleteConfirmDialog({
       data-testid="delete-dialog"
     >
       <h2 id={titleId} className={styles.title}>
-        {texts?.title ?? l10n.confirmDeletion}
+        {title}
       </h2>
-      <p className={styles.text}>{texts?.message ?? l10n.confirmDeleteDocument}</p>
+      <p className={styles.text}>{message}</p>
       <div className={styles.actions}>
         <button
           type="button"
@@ -56,12 +55,9 @@ function DeleteConfirmDialog({
   );
 }
 
-/**
- * Asks before something is deleted (a document unless `texts` say otherwise): true, false, or no
- * answer when closed another way.
- */
+/** Asks before something is deleted: true, false, or no answer when closed another way. */
 export async function showDeleteConfirmDialog(
-  texts?: DeleteConfirmTexts,
+  texts: DeleteConfirmTexts,
 ): Promise<boolean | undefined> {
   let result: boolean | undefined;
   await rootNavigator.push({

@@ -1,6 +1,6 @@
-import { clock } from '../../../../core/utils/clock';
-import { logger } from '../../../../core/utils/logger';
-import { rootOverlay, type OverlayLayer } from '../../../../core/widgets/overlay';
+import { clock } from '../../../core/utils/clock';
+import { logger } from '../../../core/utils/logger';
+import { rootOverlay, type OverlayLayer } from '../../../core/widgets/overlay';
 import styles from './snackBar.module.css';
 
 /** A message longer than this is set smaller. */

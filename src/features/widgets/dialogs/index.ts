@@ -1,0 +1,1 @@
+export { showDeleteConfirmDialog, type DeleteConfirmTexts } from './DeleteConfirmDialog';

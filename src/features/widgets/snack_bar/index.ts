@@ -1,0 +1,1 @@
+export { showSafeSnackBar, showSnackBar, type ViewContext } from './snackBar';
