@@ -21,7 +21,7 @@ import { removeById } from './userLists';
 
 const AUDIO_SECONDS = 6;
 /** The longest audio a seeded podcast gets, whatever its stated length. */
-const MAX_AUDIO_SECONDS = 600;
+const MAX_AUDIO_SECONDS = 200;
 
 /**
  * A podcast of `document` whose audio is a real WAV as long as its `total_duration` says (rounded

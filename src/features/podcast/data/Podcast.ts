@@ -104,7 +104,11 @@ export class PodcastContent {
     const speaker = requiredText(json, 'speaker');
     const raw = json.duration;
     const duration =
-      typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+      typeof raw === 'number'
+        ? raw
+        : typeof raw === 'string' && raw.trim() !== ''
+          ? Number(raw)
+          : NaN;
     if (!Number.isFinite(duration)) {
       throw new TypeError('"duration" is not a number');
     }

@@ -51,13 +51,13 @@ export class PodcastRepository {
     const data = await this.#api.getAllPodcasts(page);
     if (!Array.isArray(data)) return { podcasts: [], received: 0 };
     const podcasts: Podcast[] = [];
-    let firstError: unknown;
+    let firstError: Error | undefined;
     for (const element of data as unknown[]) {
       try {
         if (!isJsonObject(element)) throw new TypeError('a podcast is not an object');
         podcasts.push(Podcast.fromJson(element));
       } catch (error) {
-        firstError ??= error;
+        firstError ??= error instanceof Error ? error : new TypeError(String(error));
         logger.debug(TAG, `Skipped an unreadable podcast: ${String(error)}`);
       }
     }

@@ -21,7 +21,12 @@ export interface PodcastPlayerWidgetProps {
 const TAG_COLOURS = ['#007AFF', '#5856D6'] as const;
 
 /** The compact player of one document's podcast: create, play, skip, seek, speed, recreate. */
-export function PodcastPlayerWidget({ documentId, title, onClose, onStopped }: PodcastPlayerWidgetProps) {
+export function PodcastPlayerWidget({
+  documentId,
+  title,
+  onClose,
+  onStopped,
+}: PodcastPlayerWidgetProps) {
   const l10n = useAppLocalizations();
   const names = useAccessibleNames();
   const [holder, state] = usePodcast(documentId);
@@ -55,8 +60,7 @@ export function PodcastPlayerWidget({ documentId, title, onClose, onStopped }: P
   if (podcast && currentSeconds === 0 && info.progress > 0) {
     currentSeconds = elapsedSeconds(podcast.totalDuration, info.progress);
   }
-  const segments =
-    podcast && podcast.content.length > 0 ? segmentsOf(podcast.content) : undefined;
+  const segments = podcast && podcast.content.length > 0 ? segmentsOf(podcast.content) : undefined;
   const index = segments ? contentIndexAt(segments, currentSeconds) : 0;
   const playing = info.playState === 'playing';
   const hasPodcast = info.hasPodcast;
@@ -93,7 +97,8 @@ export function PodcastPlayerWidget({ documentId, title, onClose, onStopped }: P
 
   // A failed creation is made again; a failed load is loaded again.
   const retry = () => {
-    if (info.creationState === 'failed') void holder.createPodcast(documentId, { recreate: info.hasPodcast });
+    if (info.creationState === 'failed')
+      void holder.createPodcast(documentId, { recreate: info.hasPodcast });
     else void holder.loadPodcast(documentId);
   };
 
@@ -256,12 +261,7 @@ function Busy({ text }: { text: string }) {
 
 /** The player card as other features build it. */
 export const PodcastModule = {
-  getPodcastPlayer(
-    documentId: number,
-    onClose: () => void,
-    onStopped: () => void,
-    title: string,
-  ) {
+  getPodcastPlayer(documentId: number, onClose: () => void, onStopped: () => void, title: string) {
     return (
       <PodcastPlayerWidget
         documentId={documentId}

@@ -6,14 +6,10 @@ import styles from './podcastDialogs.module.css';
 interface ChoiceDialogProps {
   title: ReactNode;
   text?: string;
-  /** Extra content under the text (a list to choose from). */
-  children?: ReactNode;
   cancel: string;
   confirm: string;
   danger?: boolean;
   testId: string;
-  /** Whether the confirm button can be pressed. */
-  canConfirm?: boolean;
 }
 
 function ChoiceDialog({
@@ -36,7 +32,6 @@ function ChoiceDialog({
         {props.title}
       </h2>
       {props.text ? <p className={styles.text}>{props.text}</p> : null}
-      {props.children}
       <div className={styles.actions}>
         <button
           type="button"
@@ -49,7 +44,6 @@ function ChoiceDialog({
         <button
           type="button"
           className={props.danger ? styles.danger : styles.primary}
-          disabled={props.canConfirm === false}
           onClick={() => close(true)}
           data-testid={`${props.testId}-confirm`}
         >

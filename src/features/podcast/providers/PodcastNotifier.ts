@@ -170,7 +170,10 @@ export class PodcastNotifier extends StateNotifier<PodcastState> {
 
   /** Asks the server for the podcast; the outcome goes to the state, never to the caller. */
   async createPodcast(documentId: number, { recreate = false } = {}): Promise<void> {
-    logger.debug(TAG, `Starting podcast creation for document ${documentId} (recreate: ${recreate})`);
+    logger.debug(
+      TAG,
+      `Starting podcast creation for document ${documentId} (recreate: ${recreate})`,
+    );
     if (recreate) this.#repository.clearCache(documentId);
     const app = this.#appState();
     app.setPodcastCreationState(documentId, 'creating');
@@ -322,27 +325,25 @@ export const audioServiceProvider = createProvider(
     };
   },
   () => {
-    for (const service of activeAudioServices.values()) void service.dispose().catch(() => undefined);
+    for (const service of activeAudioServices.values())
+      void service.dispose().catch(() => undefined);
     activeAudioServices.clear();
   },
 );
 
 /** One holder per document for the run of the app. */
-export const podcastProvider = createProvider(
-  'podcastProvider',
-  () => {
-    const holders = new Map<number, PodcastNotifier>();
-    return (documentId: number): PodcastNotifier => {
-      let holder = holders.get(documentId);
-      if (!holder) {
-        holder = new PodcastNotifier(
-          podcastRepositoryProvider.read(),
-          audioServiceProvider.read()(documentId),
-          documentId,
-        );
-        holders.set(documentId, holder);
-      }
-      return holder;
-    };
-  },
-);
+export const podcastProvider = createProvider('podcastProvider', () => {
+  const holders = new Map<number, PodcastNotifier>();
+  return (documentId: number): PodcastNotifier => {
+    let holder = holders.get(documentId);
+    if (!holder) {
+      holder = new PodcastNotifier(
+        podcastRepositoryProvider.read(),
+        audioServiceProvider.read()(documentId),
+        documentId,
+      );
+      holders.set(documentId, holder);
+    }
+    return holder;
+  };
+});

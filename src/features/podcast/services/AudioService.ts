@@ -1,6 +1,10 @@
 import { delay } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
-import { createAudioPlayer, type AudioPlayer, type Unsubscribe } from '../../../platform/audioPlayer';
+import {
+  createAudioPlayer,
+  type AudioPlayer,
+  type Unsubscribe,
+} from '../../../platform/audioPlayer';
 import type { Podcast } from '../data/Podcast';
 
 const TAG = 'AudioService';
@@ -12,7 +16,8 @@ const RATES: Record<string, number> = { '0.75x': 0.75, '1x': 1, '1.5x': 1.5, '2x
 export const rateOf = (label: string): number => RATES[label] ?? 1;
 
 /** Rounds to the nearest whole number, halves away from zero. */
-export const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+export const roundHalfAway = (value: number): number =>
+  Math.sign(value) * Math.round(Math.abs(value));
 
 const percent = (fraction: number) => (fraction * 100).toFixed(1);
 
