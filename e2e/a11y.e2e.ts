@@ -114,6 +114,7 @@ const appScreens: [string, string][] = [
   ['/ai-assistant', 'page-ai-assistant'],
   ['/profile', 'page-profile'],
   ['/settings', 'page-settings'],
+  ['/podcast', 'page-podcast'],
   ['/settings/language', 'language-en'],
   ['/login', 'page-login'],
 ];

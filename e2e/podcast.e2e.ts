@@ -174,7 +174,8 @@ async function openPodcastPage(podcasts: Record<string, unknown>[]) {
     user.id,
     podcasts.map((fields, index) => ({ document_id: 9001 + index, ...fields })),
   );
-  await openHome(page, podcasts.length);
+  // The home list shows its first page of 10.
+  await openHome(page, Math.min(10, podcasts.length));
   await goTo(page, '/podcast');
   await page.getByTestId('page-podcast').waitFor(WAIT);
   return phone;
