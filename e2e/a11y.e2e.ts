@@ -1,7 +1,14 @@
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { APP_URL, HARNESS_URL, newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
+import {
+  APP_URL,
+  HARNESS_URL,
+  newPhone,
+  requestsTo,
+  setUpPhoneBrowser,
+  STAND_IN_URL,
+} from './support/browser';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -16,6 +23,7 @@ const browser = setUpPhoneBrowser({ resetStandIn: true });
 const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#4361ee', bg: '#f0f2f8', where: 'the terms links of the sign-in screen (accent on page)' },
   { fg: '#4d87ff', bg: '#ffffff', where: 'the selected tab label of the tab bar' },
+  { fg: '#ffffff', bg: '#007aff', where: 'the speaker tag of the podcast player (even segments)' },
 ];
 
 /**
@@ -163,6 +171,27 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     await page.getByTestId('calling-code').click();
     await page.getByTestId('calling-code-picker').waitFor();
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test('the podcast list with a current card, and the player on the back of a card', async () => {
+    await fetch(`${STAND_IN_URL}/__control/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        documents: [{ id: 9901, title: 'Cells' }],
+        podcasts: [{ document_id: 9901, total_duration: '60' }],
+      }),
+    });
+    const { context, page } = await newPhone(browser(), { locale });
+    await openApp(context, page, '/podcast', 'podcast-list');
+    await page.getByTestId('podcast-list-play').click();
+    await page.getByTestId('podcast-waveform').waitFor({ timeout: 10_000 });
+    expect(await violations(page, 'podcast list')).toEqual([]);
+    await goTo(page, '/home');
+    await page.getByTestId('document-card-9901').getByTestId('card-podcast').click();
+    await page.getByTestId('podcast-time').waitFor({ timeout: 10_000 });
+    expect(await violations(page, 'podcast player')).toEqual([]);
     await context.close();
   });
 
