@@ -28,7 +28,11 @@ test('a length passed replaces the stored one, one left out keeps it', () => {
   app.setPodcastExists(1, true, 185);
   app.setPodcastExists(1, false);
   app.setPodcastProgress(1, 0.5, 93);
-  expect([info(1).totalDuration, info(1).hasPodcast, info(1).currentTime]).toEqual([185, false, 93]);
+  expect([info(1).totalDuration, info(1).hasPodcast, info(1).currentTime]).toEqual([
+    185,
+    false,
+    93,
+  ]);
 });
 
 test('a new playing document stops the playing and paused others; the rest stay the same objects', () => {
