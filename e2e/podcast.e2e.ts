@@ -181,6 +181,16 @@ async function openPodcastPage(podcasts: Record<string, unknown>[]) {
   return phone;
 }
 
+/** A finger drags the card from its right edge to its left. */
+async function swipeAway(page: Page, card: Locator) {
+  const box = (await card.boundingBox())!;
+  const y = box.y + 30;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 40; x > box.x; x -= 40) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
 const listCards = (page: Page) => page.locator('[data-testid^="podcast-card-"]');
 
 describe('the podcast page', () => {
@@ -230,12 +240,7 @@ describe('the podcast page', () => {
     const [bSource] = await playingSources(page);
     expect(await text(a)).toContain('Tap to play');
 
-    const box = (await b.boundingBox())!;
-    const y = box.y + 30;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let x = box.x + box.width - 40; x > box.x; x -= 40) await page.mouse.move(x, y);
-    await page.mouse.up();
+    await swipeAway(page, b);
     await page.getByTestId('delete-podcast-dialog').waitFor();
     expect(await text(page.getByTestId('delete-podcast-dialog'))).toContain(
       'Are you sure you want to delete "B"?',
@@ -252,6 +257,67 @@ describe('the podcast page', () => {
     await expect
       .poll(() => text(page.getByTestId('snack-bar')))
       .toBe('Podcast deleted successfully');
+    await context.close();
+  });
+
+  test('cancelling a swipe keeps the card; a failed delete brings it back with the failure', async () => {
+    const { context, page } = await openPodcastPage([{ title: 'Only' }]);
+    const card = listCards(page).first();
+    await card.waitFor(WAIT);
+    const face = card.getByTestId('podcast-card-face');
+    const { x } = (await face.boundingBox())!;
+    await swipeAway(page, card);
+    await page.getByTestId('delete-podcast-dialog-cancel').click({ timeout: 5000 });
+    // It slides back into place.
+    await expect.poll(async () => (await face.boundingBox())?.x).toBe(x);
+    await scriptFault(DELETE, { status: 500, times: 1 });
+    await swipeAway(page, card);
+    await page.getByTestId('delete-podcast-dialog-confirm').click({ timeout: 5000 });
+    await expect
+      .poll(() => text(page.getByTestId('snack-bar')), WAIT)
+      .toMatch(/^Failed to delete podcast: (?!Instance of)\S/);
+    expect(await listCards(page).count()).toBe(1);
+    expect(await requestsTo(DELETE)).toHaveLength(1);
+
+    await card.getByRole('button', { name: 'Only' }).click({ timeout: 5000 });
+    const sheet = page.getByTestId('podcast-details');
+    await sheet.waitFor({ timeout: 5000 });
+    expect(await sheet.getByRole('heading').allTextContents()).toEqual(['Only', 'Content']);
+    await context.close();
+  });
+
+  test('"New Podcast" creates for the document chosen, and a failure is reported as one', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page, user } = phone;
+    await seedDocuments(user.id, [
+      { id: 9101, title: 'Cells' },
+      { id: 9102, title: 'Atoms' },
+    ]);
+    await openHome(page, 2);
+    await goTo(page, '/podcast');
+    await page.getByTestId('podcast-empty').waitFor(WAIT);
+
+    const create = async (id: number) => {
+      await page.getByTestId('new-podcast').click();
+      const dialog = page.getByTestId('select-document-dialog');
+      await dialog.getByTestId(`document-choice-${id}`).click();
+      await dialog.getByTestId('select-document-confirm').click();
+    };
+    await create(9102);
+    await expect
+      .poll(() => text(page.getByTestId('snack-bar')), WAIT)
+      .toBe('Podcast created successfully');
+    await expect.poll(() => listCards(page).count(), WAIT).toBe(1);
+    expect((await requestsTo(CREATE)).map((entry) => entry.body)).toEqual([
+      { document_id: 9102, recreate: false },
+    ]);
+
+    await scriptFault(CREATE, { envelope: { code: 500, message: '生成失败' }, times: 1 });
+    await create(9101);
+    await expect
+      .poll(() => text(page.getByTestId('snack-bar')), WAIT)
+      .toBe('Failed to create podcast: 生成失败');
+    expect(await listCards(page).count()).toBe(1);
     await context.close();
   });
 });

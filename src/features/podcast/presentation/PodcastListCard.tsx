@@ -41,6 +41,8 @@ export function PodcastListCard(props: PodcastListCardProps) {
   const [leaving, setLeaving] = useState(false);
   const [dragging, setDragging] = useState(false);
   const start = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
+  /** Whether the pointer moved the card since it went down: such a release opens nothing. */
+  const moved = useRef(false);
   const card = useRef<HTMLDivElement>(null);
 
   const progress = current?.progress ?? 0;
@@ -54,6 +56,7 @@ export function PodcastListCard(props: PodcastListCardProps) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if ((event.target as Element).closest('button')) return;
     start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+    moved.current = false;
     setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -61,6 +64,7 @@ export function PodcastListCard(props: PodcastListCardProps) {
     if (!from || from.id !== event.pointerId) return;
     const dx = event.clientX - from.x;
     if (Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(event.clientY - from.y)) {
+      moved.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     setOffset(Math.min(0, dx));
@@ -82,7 +86,6 @@ export function PodcastListCard(props: PodcastListCardProps) {
       }
     });
   };
-  const swiped = offset < -8;
 
   return (
     <div className={styles.swipe} data-testid={`podcast-card-${podcast.id}`}>
@@ -92,6 +95,7 @@ export function PodcastListCard(props: PodcastListCardProps) {
       <div
         ref={card}
         className={styles.card}
+        data-testid="podcast-card-face"
         style={{
           transform: offset === 0 ? undefined : `translateX(${offset}px)`,
           transition: dragging && !leaving ? 'none' : 'transform 200ms ease',
@@ -105,7 +109,7 @@ export function PodcastListCard(props: PodcastListCardProps) {
           setOffset(0);
         }}
         onClick={(event) => {
-          if (swiped || (event.target as Element).closest('button')) return;
+          if (moved.current || (event.target as Element).closest('button')) return;
           props.onOpen();
         }}
       >

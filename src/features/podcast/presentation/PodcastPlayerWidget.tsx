@@ -208,7 +208,10 @@ export function PodcastPlayerWidget({
               <PodcastIcon name="forward10" />
             </button>
           </div>
-          <div className={styles.status} data-testid="podcast-status">
+          <div
+            className={playing ? styles.status : styles.statusPaused}
+            data-testid="podcast-status"
+          >
             {hasPodcast ? (
               <>
                 <PodcastIcon name={playing ? 'equalizer' : 'podcast'} size={16} />
