@@ -264,7 +264,7 @@ describe('the podcast page', () => {
     const { context, page } = await openPodcastPage([{ title: 'Only' }]);
     const card = listCards(page).first();
     await card.waitFor(WAIT);
-    const face = card.getByTestId('podcast-card-face');
+    const face = card.getByTestId('podcast-face');
     const { x } = (await face.boundingBox())!;
     await swipeAway(page, card);
     await page.getByTestId('delete-podcast-dialog-cancel').click({ timeout: 5000 });

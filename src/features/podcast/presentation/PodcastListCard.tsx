@@ -95,7 +95,7 @@ export function PodcastListCard(props: PodcastListCardProps) {
       <div
         ref={card}
         className={styles.card}
-        data-testid="podcast-card-face"
+        data-testid="podcast-face"
         style={{
           transform: offset === 0 ? undefined : `translateX(${offset}px)`,
           transition: dragging && !leaving ? 'none' : 'transform 200ms ease',
