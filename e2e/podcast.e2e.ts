@@ -161,6 +161,36 @@ describe('the player on the back of a document card', () => {
   });
 });
 
+describe('a card whose document has a podcast', () => {
+  test('loads it, recreates it only when confirmed, and its close turns the card back', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page, user } = phone;
+    await seedDocuments(user.id, [{ id: 8401, title: 'Cells' }]);
+    await seedPodcasts(user.id, [{ document_id: 8401, total_duration: '60' }]);
+    const player = await openPlayer(phone, 8401);
+    await expect.poll(() => text(player.getByTestId('podcast-time')), WAIT).toBe('0:00 / 1:00');
+    expect(await text(player.getByTestId('podcast-speaker'))).toBe('主持人');
+    expect(await text(player.getByTestId('podcast-status'))).toBe('Paused');
+
+    await player.getByTestId('podcast-recreate').click();
+    await page.getByTestId('recreate-dialog-cancel').click();
+    await page.getByTestId('podcast-recreate').click();
+    expect(await text(page.getByTestId('recreate-dialog-confirm'))).toBe('重新创建');
+    await page.getByTestId('recreate-dialog-confirm').click();
+    await expect
+      .poll(async () => (await requestsTo(CREATE)).map((entry) => entry.body), WAIT)
+      .toEqual([{ document_id: 8401, recreate: true }]);
+    await expect.poll(() => text(player.getByTestId('podcast-time')), WAIT).toBe('0:00 / 0:06');
+
+    await player.getByTestId('podcast-close').click();
+    const card = page.getByTestId('document-card-8401');
+    await expect
+      .poll(() => card.getByTestId('flip-card').getAttribute('data-flipped'), WAIT)
+      .toBe('false');
+    await context.close();
+  });
+});
+
 /** Signs in, seeds documents with podcasts, and opens the podcast page. */
 async function openPodcastPage(podcasts: Record<string, unknown>[]) {
   const phone = await registeredPhone(browser());
