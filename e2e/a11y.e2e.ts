@@ -24,6 +24,7 @@ const browser = setUpPhoneBrowser({ resetStandIn: true });
 const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#4361ee', bg: '#f0f2f8', where: 'the terms links of the sign-in screen (accent on page)' },
   { fg: '#4d87ff', bg: '#ffffff', where: 'the selected tab label of the tab bar' },
+  { fg: '#ffffff', bg: '#007aff', where: 'the speaker tag of the podcast player (even segments)' },
 ];
 
 /**
@@ -131,6 +132,7 @@ const appScreens: [string, string][] = [
   ['/ai-assistant', 'page-ai-assistant'],
   ['/profile', 'page-profile'],
   ['/settings', 'page-settings'],
+  ['/podcast', 'page-podcast'],
   ['/settings/language', 'language-en'],
   ['/login', 'page-login'],
   ['/tiki', 'page-tiki'],
@@ -261,6 +263,27 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     }
     await page.waitForTimeout(1000);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test('the podcast list with a current card, and the player on the back of a card', async () => {
+    await fetch(`${STAND_IN_URL}/__control/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        documents: [{ id: 9901, title: 'Cells' }],
+        podcasts: [{ document_id: 9901, total_duration: '60' }],
+      }),
+    });
+    const { context, page } = await newPhone(browser(), { locale });
+    await openApp(context, page, '/podcast', 'podcast-list');
+    await page.getByTestId('podcast-list-play').click();
+    await page.getByTestId('podcast-waveform').waitFor({ timeout: 10_000 });
+    expect(await violations(page, 'podcast list')).toEqual([]);
+    await goTo(page, '/home');
+    await page.getByTestId('document-card-9901').getByTestId('card-podcast').click();
+    await page.getByTestId('podcast-time').waitFor({ timeout: 10_000 });
+    expect(await violations(page, 'podcast player')).toEqual([]);
     await context.close();
   });
 

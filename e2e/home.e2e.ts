@@ -188,10 +188,10 @@ describe('cards', () => {
     expect(await sourced.getByTestId('page-indicator').count()).toBe(1);
 
     await plain.getByRole('button', { name: 'Podcast' }).click();
-    await expect.poll(() => plain.getByTestId('podcast-slot').count(), WAIT).toBe(1);
+    await expect.poll(() => plain.getByTestId('podcast-player').count(), WAIT).toBe(1);
     expect(await plain.getByTestId('flip-card').getAttribute('data-flipped')).toBe('true');
     await page.waitForTimeout(700);
-    await plain.getByTestId('podcast-slot').click({ position: { x: 120, y: 20 } });
+    await plain.getByTestId('podcast-player').click({ position: { x: 120, y: 20 } });
     await expect.poll(() => plain.getByTestId('card-page').count(), WAIT).toBe(1);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { isObject, nowIso, str } from './envelope';
 import { makeCase } from './cases';
+import { makePodcast } from './podcasts';
 import { makeDocument, makeEvent, dayText } from './records';
 import type { ChatMessage, DocumentKind, StandInData, UserData } from './data';
 import type { Fault, Json, SpeechScript } from './types';
@@ -12,6 +13,11 @@ export interface SeedRequest {
   userId?: number;
   /** A count of generated documents, or records laid over generated ones (listed in this order). */
   documents?: number | Json[];
+  /**
+   * A count of podcasts made for the user's documents in list order, or records laid over them (a
+   * record's `document_id` picks its document); the audio is as long as `total_duration` says.
+   */
+  podcasts?: number | Json[];
   /** A count of generated expense events of today, or records laid over generated ones. */
   tikis?: number | Json[];
   /** Merged into the update answer of check-upgrade and refresh. */
@@ -55,7 +61,9 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
     seed.sessions || seed.documentChats || seed.plugins
       ? data.seed(seed.userId, (_user, own) => seedChats(data, own, seed))
       : [];
-  if (seed.documents === undefined && seed.tikis === undefined) return [...cases, ...chats];
+  if (seed.documents === undefined && seed.tikis === undefined && seed.podcasts === undefined) {
+    return [...cases, ...chats];
+  }
   const list = <T>(value: number | T[] | undefined, blank: T): T[] =>
     typeof value === 'number' ? Array.from({ length: value }, () => blank) : (value ?? []);
   return data.seed(seed.userId, (user, own) => {
@@ -77,6 +85,14 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
       makeEvent(data, user, `午饭花了${10 + index}元`, { day: dayText(), fields }),
     );
     own.tikis.unshift(...events);
+    const podcasts = list<Json>(seed.podcasts, {}).flatMap((fields, index) => {
+      const document =
+        typeof fields.document_id === 'number'
+          ? own.documents.find((stored) => stored.record.id === fields.document_id)
+          : own.documents[index];
+      return document ? [makePodcast(ctx, user, document, fields)] : [];
+    });
+    own.podcasts.unshift(...podcasts);
   });
 }
 
@@ -145,6 +161,7 @@ const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
   userId: integerIn(1, Number.MAX_SAFE_INTEGER),
   documents: records,
   tikis: records,
+  podcasts: records,
   upgrade: isObject,
   speechTranscript: (value) => typeof value === 'string',
   sessions: (value) =>

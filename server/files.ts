@@ -101,6 +101,32 @@ export function registerFiles(ctx: ServerContext): void {
     if (!showsInline(file.contentType)) {
       void reply.header('Content-Disposition', `attachment; filename="${name}"`);
     }
+    // Byte ranges, as a file host serves them: a media element seeks through them.
+    void reply.header('Accept-Ranges', 'bytes');
+    const range = byteRange(request.headers.range, file.bytes.length);
+    if (range === 'unsatisfiable') {
+      return reply.code(416).header('Content-Range', `bytes */${file.bytes.length}`).send();
+    }
+    if (range) {
+      const [start, end] = range;
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${start}-${end}/${file.bytes.length}`)
+        .send(file.bytes.subarray(start, end + 1));
+    }
     return reply.send(file.bytes);
   });
+}
+
+/** The first range of a "bytes=a-b" header (inclusive ends), or undefined for the whole file. */
+function byteRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [first, last] = [match[1] ?? '', match[2] ?? ''];
+  const start = first === '' ? Math.max(0, size - Number(last)) : Number(first);
+  const end = first === '' || last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : [start, end];
 }

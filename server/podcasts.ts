@@ -13,12 +13,47 @@ import {
   requireBodyInt,
   str,
 } from './envelope';
+import type { StoredDocument, UserRecord } from './data';
 import { storeFile } from './files';
 import { makeWav } from './media';
 import type { Json } from './types';
 import { removeById } from './userLists';
 
 const AUDIO_SECONDS = 6;
+/** The longest audio a seeded podcast gets, whatever its stated length. */
+const MAX_AUDIO_SECONDS = 200;
+
+/**
+ * A podcast of `document` whose audio is a real WAV as long as its `total_duration` says (rounded
+ * up); `fields` are laid over the made record.
+ */
+export function makePodcast(
+  ctx: ServerContext,
+  user: UserRecord,
+  document: StoredDocument,
+  fields: Json = {},
+): Json {
+  const title = str(document.record.title);
+  const stated = Number(typeof fields.total_duration === 'string' ? fields.total_duration : NaN);
+  const seconds = Number.isFinite(stated)
+    ? Math.min(MAX_AUDIO_SECONDS, Math.max(1, Math.ceil(stated)))
+    : AUDIO_SECONDS;
+  return {
+    id: ctx.data.nextId('podcast'),
+    document_id: document.record.id,
+    user_id: user.id,
+    title: `播客：${title}`,
+    files: [storeFile(ctx, makeWav(seconds), 'podcast.wav', 'audio/wav')],
+    content: [
+      { speaker: '主持人', duration: '2.0', content: `今天我们聊聊「${title}」。` },
+      { speaker: '嘉宾', duration: '2.5', content: str(document.record.summary) },
+      { speaker: '主持人', duration: '1.5', content: '感谢收听，下期再见。' },
+    ],
+    total_duration: String(seconds),
+    created_at: nowIso(),
+    ...fields,
+  };
+}
 
 export function registerPodcasts(ctx: ServerContext): void {
   const { data } = ctx;
@@ -42,21 +77,7 @@ export function registerPodcasts(ctx: ServerContext): void {
     const own = data.of(user.id);
     const existing = own.podcasts.find((p) => p.document_id === documentId);
     if (existing && body.recreate !== true) return ok(existing);
-    const title = str(document.record.title);
-    const podcast: Json = {
-      id: data.nextId('podcast'),
-      document_id: documentId,
-      user_id: user.id,
-      title: `播客：${title}`,
-      files: [storeFile(ctx, makeWav(AUDIO_SECONDS), 'podcast.wav', 'audio/wav')],
-      content: [
-        { speaker: '主持人', duration: '2.0', content: `今天我们聊聊「${title}」。` },
-        { speaker: '嘉宾', duration: '2.5', content: str(document.record.summary) },
-        { speaker: '主持人', duration: '1.5', content: '感谢收听，下期再见。' },
-      ],
-      total_duration: String(AUDIO_SECONDS),
-      created_at: nowIso(),
-    };
+    const podcast = makePodcast(ctx, user, document);
     own.podcasts = [podcast, ...own.podcasts.filter((p) => p.document_id !== documentId)];
     return ok(podcast);
   });

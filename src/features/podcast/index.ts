@@ -1,1 +1,7 @@
 export { PodcastPage } from './presentation/PodcastPage';
+export {
+  PodcastModule,
+  PodcastPlayerWidget,
+  type PodcastPlayerWidgetProps,
+} from './presentation/PodcastPlayerWidget';
+export { forceStopPodcastPlayback } from './providers/PodcastNotifier';

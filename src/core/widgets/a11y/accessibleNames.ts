@@ -19,6 +19,12 @@ interface NameTable {
   readonly previousPhoto: string;
   readonly nextPhoto: string;
   readonly selectPhoto: string;
+  /** The podcast players' controls. */
+  readonly play: string;
+  readonly pause: string;
+  readonly skipBack10: string;
+  readonly skipForward10: string;
+  readonly playbackPosition: string;
   /** A photo without a date: its place in the list, from 1. */
   readonly photoNumber: (place: number) => string;
   /** The month picker's arrows. */
@@ -45,6 +51,11 @@ const en: NameTable = {
   previousPhoto: 'Previous photo',
   nextPhoto: 'Next photo',
   selectPhoto: 'Select photo',
+  play: 'Play',
+  pause: 'Pause',
+  skipBack10: 'Back 10 seconds',
+  skipForward10: 'Forward 10 seconds',
+  playbackPosition: 'Playback position',
   photoNumber: (place) => `Photo ${place}`,
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
@@ -64,6 +75,11 @@ const zh: NameTable = {
   previousPhoto: '上一张照片',
   nextPhoto: '下一张照片',
   selectPhoto: '选择照片',
+  play: '播放',
+  pause: '暂停',
+  skipBack10: '后退 10 秒',
+  skipForward10: '前进 10 秒',
+  playbackPosition: '播放进度',
   photoNumber: (place) => `照片 ${place}`,
   previousMonth: '上个月',
   nextMonth: '下个月',
@@ -83,6 +99,11 @@ const zhHant: NameTable = {
   previousPhoto: '上一張照片',
   nextPhoto: '下一張照片',
   selectPhoto: '選擇照片',
+  play: '播放',
+  pause: '暫停',
+  skipBack10: '後退 10 秒',
+  skipForward10: '前進 10 秒',
+  playbackPosition: '播放進度',
   photoNumber: (place) => `照片 ${place}`,
   previousMonth: '上個月',
   nextMonth: '下個月',
@@ -105,6 +126,11 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     previousPhoto: 'Foto anterior',
     nextPhoto: 'Foto siguiente',
     selectPhoto: 'Seleccionar foto',
+    play: 'Reproducir',
+    pause: 'Pausa',
+    skipBack10: 'Retroceder 10 segundos',
+    skipForward10: 'Avanzar 10 segundos',
+    playbackPosition: 'Posición de reproducción',
     photoNumber: (place) => `Foto ${place}`,
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
@@ -123,6 +149,11 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     previousPhoto: '前の写真',
     nextPhoto: '次の写真',
     selectPhoto: '写真を選択',
+    play: '再生',
+    pause: '一時停止',
+    skipBack10: '10秒戻る',
+    skipForward10: '10秒進む',
+    playbackPosition: '再生位置',
     photoNumber: (place) => `写真 ${place}`,
     previousMonth: '前の月',
     nextMonth: '次の月',
@@ -141,6 +172,11 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     previousPhoto: '이전 사진',
     nextPhoto: '다음 사진',
     selectPhoto: '사진 선택',
+    play: '재생',
+    pause: '일시 정지',
+    skipBack10: '10초 뒤로',
+    skipForward10: '10초 앞으로',
+    playbackPosition: '재생 위치',
     photoNumber: (place) => `사진 ${place}`,
     previousMonth: '이전 달',
     nextMonth: '다음 달',
@@ -159,6 +195,11 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     previousPhoto: 'Foto anterior',
     nextPhoto: 'Próxima foto',
     selectPhoto: 'Selecionar foto',
+    play: 'Reproduzir',
+    pause: 'Pausar',
+    skipBack10: 'Voltar 10 segundos',
+    skipForward10: 'Avançar 10 segundos',
+    playbackPosition: 'Posição da reprodução',
     photoNumber: (place) => `Foto ${place}`,
     previousMonth: 'Mês anterior',
     nextMonth: 'Próximo mês',
