@@ -51,7 +51,10 @@ export function registerDocuments(ctx: ServerContext): void {
   // this list's key, so that picker gets the default size.
   userRoute(ctx, 'GET', '/api/v1/documents', async (user, request) => {
     const query = queryOf(request);
-    const { page, size } = pageRequest(query, 'size');
+    // The research tab names its page size "page_size"; the documents list names it "size".
+    const sizeKey =
+      query.size === undefined && query.page_size !== undefined ? 'page_size' : 'size';
+    const { page, size } = pageRequest(query, sizeKey);
     const keyword = (query.keyword ?? '').trim();
     const types = (query.types ?? '')
       .split(',')
