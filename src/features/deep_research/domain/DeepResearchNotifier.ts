@@ -364,6 +364,7 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
     this.#service
       .getDeepResearchTasks(poll.researchId)
       .then((tasks) => {
+        poll.inFlight = false;
         if (this.#poll !== poll) return;
         if (this.state.researchId !== poll.researchId) {
           this.stopTaskPolling();
@@ -374,12 +375,10 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
         if (tasks.length > 0 && tasks.every((task) => task.isFinished)) this.stopTaskPolling();
       })
       .catch((error: unknown) => {
+        poll.inFlight = false;
         logger.warn(TAG, `轮询任务失败: ${failureText(error)}`);
         poll.failures += 1;
         if (this.#poll === poll && poll.failures >= MAX_POLL_FAILURES) this.stopTaskPolling();
-      })
-      .finally(() => {
-        poll.inFlight = false;
       });
   }
 
