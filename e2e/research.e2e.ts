@@ -101,8 +101,9 @@ describe('the research flow as a user runs it', () => {
       ],
     });
     // The inner blanks of a chunk stay; the number inside the questions is shown as text.
-    expect(await text(page, 'question-text')).toContain('Which   panels');
-    expect(await text(page, 'question-text')).toContain('7');
+    const questionText = () => page.getByTestId('question-text').textContent();
+    await expect.poll(questionText).toContain('Which   panels');
+    expect(await questionText()).toContain('7');
 
     await answer(page, '  go  ');
     await expect.poll(() => requestsTo(PLANS), { timeout: 10_000 }).toHaveLength(1);
@@ -235,5 +236,68 @@ describe('history', () => {
     await expect
       .poll(() => page.getByTestId('step-report').getAttribute('data-status'))
       .toBe('completed');
+  });
+});
+
+describe('streams that end early, errors inside streams, double presses', () => {
+  const heldQuestions = {
+    holdOpen: true,
+    events: ['event: DEEP_RESEARCH_QUESTIONS\n', 'data: Which part?<br>\n', 'data: [DONE]\n'],
+  };
+
+  test('leaving the tab or starting anew while the questions stream frees the input', async () => {
+    const { page } = await registeredPhone(browser());
+    await openResearch(page);
+    await scriptFault(QUESTIONS, { ...heldQuestions, times: 2 });
+    await page.getByTestId('research-topic').fill('Rivers');
+    await page.getByTestId('research-submit').click();
+    await page.getByTestId('creating-chip').waitFor();
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('research-topic').waitFor();
+    expect(await page.getByTestId('research-topic').isEnabled()).toBe(true);
+    expect(await page.getByTestId('research-submit').isEnabled()).toBe(true);
+
+    await page.getByTestId('research-submit').click();
+    await page.getByTestId('creating-chip').waitFor();
+    await page.getByTestId('research-new').click();
+    await expect.poll(() => page.getByTestId('research-topic').isEnabled()).toBe(true);
+    expect(await page.getByTestId('research-topic').inputValue()).toBe('');
+    expect(await requestsTo(QUESTIONS)).toHaveLength(2);
+  });
+
+  test('an error line of the plan stream shows as an error, not as the plan; chunks keep their blanks', async () => {
+    const { page } = await registeredPhone(browser());
+    await openResearch(page);
+    await scriptFault(PLANS, {
+      times: 1,
+      events: ['data: Part  one\n\n', 'data:  and two\n\n', 'data: {"error": "quota reached"}\n\n'],
+    });
+    await page.getByTestId('research-topic').fill('Wind');
+    // A double press asks the question once.
+    await page.getByTestId('research-submit').dblclick();
+    await page.getByTestId('research-answer').waitFor({ timeout: 10_000 });
+    expect(await requestsTo(QUESTIONS)).toHaveLength(1);
+    await answer(page, 'farms');
+    await expect
+      .poll(() => text(page, 'research-error-card'), { timeout: 10_000 })
+      .toContain('quota reached');
+    const plan = await page.getByTestId('plan-text').textContent();
+    expect(plan).toContain('Part  one and two');
+    expect(plan).not.toContain('quota');
+    expect(await page.getByTestId('step-planning').getAttribute('data-status')).toBe('error');
+  });
+
+  test('a double press on the start creates the tasks once', async () => {
+    const { page } = await registeredPhone(browser());
+    await openResearch(page);
+    await askQuestion(page, 'Soil');
+    await answer(page, 'farms');
+    await page.getByTestId('start-research').waitFor({ timeout: 10_000 });
+    await page.getByTestId('start-research').dblclick();
+    await page.getByTestId('task-item').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await requestsTo(CREATE_TASKS)).toHaveLength(1);
+    expect(await requestsTo(START)).toHaveLength(1);
   });
 });

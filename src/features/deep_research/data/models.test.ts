@@ -92,11 +92,11 @@ describe('links and summary', () => {
     expect(extractDomainFromUrl(link)).toBe(name);
   });
 
-  test.each([
-    [[2, true, 0, 1], '2个文档 • 文本内容 • 网页链接'],
-    [[0, false, 3, 4], '3个研究 • 4个网页链接'],
-    [[0, false, 0, 0], '暂无资源'],
-  ] as const)('buildResourcesSummary%j', (args, line) => {
-    expect(buildResourcesSummary(...args)).toBe(line);
+  test.each<[number, boolean, number, number, string]>([
+    [2, true, 0, 1, '2个文档 • 文本内容 • 网页链接'],
+    [0, false, 3, 4, '3个研究 • 4个网页链接'],
+    [0, false, 0, 0, '暂无资源'],
+  ])('buildResourcesSummary(%i, %s, %i, %i)', (documents, hasText, researches, urls, line) => {
+    expect(buildResourcesSummary(documents, hasText, researches, urls)).toBe(line);
   });
 });

@@ -153,7 +153,7 @@ export function DeepResearchPage() {
         onGenerateReport={() => void flowRef.current?.generateFinalReport()}
         onRefresh={
           state.researchTasks.length > 0 && !state.isLoadingTasks
-            ? () => void flowRef.current?.refreshTaskStatus()
+            ? async () => flowRef.current?.refreshTaskStatus()
             : undefined
         }
       />

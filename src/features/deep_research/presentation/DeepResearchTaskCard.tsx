@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { MarkdownViewer } from '../../widgets/markdown';
 import type { DeepResearchTask } from '../data/models';
 import { ResearchIcon, type ResearchIconName } from './researchIcons';
+import { usePullToRefresh } from './usePullToRefresh';
 import styles from './DeepResearch.module.css';
 
 export const POLLING_NOTICE =
@@ -136,12 +137,16 @@ export function DeepResearchTaskCard({
   tasks: readonly DeepResearchTask[];
   isPolling: boolean;
   onGenerateReport: () => void;
-  onRefresh: (() => void) | undefined;
+  /** Offered while tasks exist and none are being created: a pull from the top, or the button. */
+  onRefresh: (() => Promise<void>) | undefined;
 }) {
   const l10n = useAppLocalizations();
+  const area = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(area, () => onRefresh?.() ?? Promise.resolve());
   return (
     <section className={styles.textCard} data-testid="task-card" aria-busy={isLoading || isPolling}>
-      <div className={styles.textArea}>
+      <div ref={area} className={styles.textArea} {...(onRefresh ? pull.handlers : {})}>
+        {pull.indicator}
         {isPolling && tasks.length > 0 && (
           <p className={styles.pollingNotice} data-testid="polling-notice">
             <span className={styles.spinnerSmall} />
@@ -158,7 +163,7 @@ export function DeepResearchTaskCard({
                   type="button"
                   className={styles.linkButton}
                   data-testid="refresh-tasks"
-                  onClick={onRefresh}
+                  onClick={() => void onRefresh()}
                 >
                   <ResearchIcon name="refresh" size={16} />
                   下拉刷新

@@ -112,6 +112,8 @@ export class ResearchFlow {
         notifier.setQuestionStreaming(false);
         notifier.updateDeepResearchQuestions(state.questionContent);
       } else if (error !== undefined) {
+        this.#question?.cancel();
+        notifier.setQuestionStreaming(false);
         notifier.showError(`${this.#view.texts().errorPrefix}${error}`);
       } else if (q.content !== '' && state.isQuestionStreaming) {
         notifier.updateQuestionContentAndQuestions(state.questionContent + q.content);
@@ -180,7 +182,7 @@ export class ResearchFlow {
     }
   }
 
-  /** An error line ends the stream's flag and shows as an error; it is not stored as text. */
+  /** An error line ends the stream and shows as an error; it is not stored as text. */
   #endWithErrorLine(chunk: string, stop: () => void): boolean {
     const message = errorLineMessage(chunk);
     if (message === undefined) return false;
@@ -193,7 +195,11 @@ export class ResearchFlow {
     const notifier = this.#notifier;
     const state = this.#state;
     try {
-      if (this.#endWithErrorLine(chunk, () => notifier.setPlanStreaming(false))) return;
+      const stop = () => {
+        this.#plan?.cancel();
+        notifier.setPlanStreaming(false);
+      };
+      if (this.#endWithErrorLine(chunk, stop)) return;
       const c = breaks(chunk);
       if (isEnd(c)) {
         notifier.setPlanStreaming(false);
@@ -241,7 +247,11 @@ export class ResearchFlow {
     const notifier = this.#notifier;
     const state = this.#state;
     try {
-      if (this.#endWithErrorLine(chunk, () => notifier.setReportStreaming(false))) return;
+      const stop = () => {
+        this.#report?.cancel();
+        notifier.setReportStreaming(false);
+      };
+      if (this.#endWithErrorLine(chunk, stop)) return;
       const c = breaks(chunk);
       if (isEnd(c)) notifier.setReportStreaming(false);
       else if (c !== '' && c.trim() !== '{}') {
