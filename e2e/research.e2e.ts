@@ -164,8 +164,11 @@ describe('the research flow as a user runs it', () => {
     expect(await requestsTo(CREATE_TASKS)).toHaveLength(0);
 
     await page.getByTestId('start-research').click();
-    await page.getByTestId('generate-report').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('task-state').allInnerTexts()).toEqual(['已完成', '失败']);
+    await expect
+      .poll(() => page.getByTestId('task-state').allInnerTexts(), { timeout: 15_000 })
+      .toEqual(['已完成', '失败']);
+    await page.getByTestId('generate-report').waitFor();
+    expect(await visible(page, 'polling-notice')).toBe(false);
     expect(await requestsTo(START)).toHaveLength(1);
     expect(await requestsTo(TASKS)).toHaveLength(2);
     // No poll after the last task has finished.
