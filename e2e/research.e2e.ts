@@ -304,3 +304,19 @@ describe('streams that end early, errors inside streams, double presses', () => 
     expect(await requestsTo(START)).toHaveLength(1);
   });
 });
+
+test('the task poll stops when the tab is left and goes on when it is shown again', async () => {
+  const { page } = await registeredPhone(browser());
+  await seed({ taskAnswers: [[{ id: 'a', query: 'Long', state: 'running' }]] });
+  await openResearch(page);
+  await askQuestion(page, 'Deep sea');
+  await answer(page, 'fish');
+  await page.getByTestId('start-research').click();
+  await page.getByTestId('polling-notice').waitFor({ timeout: 10_000 });
+  await page.getByTestId('tab-0').click();
+  const polled = (await requestsTo(TASKS)).length;
+  await page.waitForTimeout(3500);
+  expect((await requestsTo(TASKS)).length).toBe(polled);
+  await page.getByTestId('tab-1').click();
+  await expect.poll(async () => (await requestsTo(TASKS)).length).toBeGreaterThan(polled);
+});

@@ -90,6 +90,7 @@ export function DeepResearchPage() {
     const made = pageFlow(notifier, { mounted, texts, pager }, show);
     flowRef.current = made;
     mounted.current = true;
+    made.resumeTaskPolling();
     return () => {
       mounted.current = false;
       flowRef.current = undefined;

@@ -50,6 +50,7 @@ export class ResearchFlow {
   #idWait: unknown;
   #afterObjectEvent = false;
   #starting = false;
+  #disposed = false;
 
   constructor(notifier: DeepResearchNotifier, view: FlowView) {
     this.#notifier = notifier;
@@ -275,7 +276,7 @@ export class ResearchFlow {
     this.#starting = true;
     const texts = this.#view.texts();
     const researchId = state.researchId;
-    const stale = () => this.#state.researchId !== researchId;
+    const stale = () => this.#disposed || this.#state.researchId !== researchId;
     try {
       let running;
       try {
@@ -377,8 +378,16 @@ export class ResearchFlow {
     });
   }
 
-  /** The page goes: its streams end and the poll of its research stops. */
+  /** A research whose tasks were still running when the page went is polled again. */
+  resumeTaskPolling(): void {
+    const state = this.#state;
+    const unfinished = state.researchTasks.some((task) => !task.isFinished);
+    if (unfinished && !state.isLoadingTasks) this.#notifier.startTaskPolling();
+  }
+
+  /** The page goes: its streams end, a run under way stops, and the poll of its research stops. */
   dispose(): void {
+    this.#disposed = true;
     this.cancelAllSubscriptions();
     this.#notifier.stopTaskPolling();
   }
