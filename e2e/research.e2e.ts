@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { STAND_IN_URL, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { openHome, registeredPhone, seedDocuments } from './support/home';
 import { visible } from './support/page';
@@ -16,6 +16,10 @@ const DOCUMENT = 'GET /api/v1/deep-research/:id/document';
 const HISTORY = 'GET /api/v1/deep-research';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
+// A page left open would go on polling into the next test's request log.
+afterEach(async () => {
+  for (const context of browser().contexts()) await context.close();
+});
 
 async function seed(body: Record<string, unknown>) {
   await fetch(`${STAND_IN_URL}/__control/seed`, {
@@ -314,6 +318,9 @@ test('the task poll stops when the tab is left and goes on when it is shown agai
   await page.getByTestId('start-research').click();
   await page.getByTestId('polling-notice').waitFor({ timeout: 10_000 });
   await page.getByTestId('tab-0').click();
+  await expect.poll(() => visible(page, 'page-deep-research')).toBe(false);
+  // A poll sent just before the tab went may still be on its way.
+  await page.waitForTimeout(500);
   const polled = (await requestsTo(TASKS)).length;
   await page.waitForTimeout(3500);
   expect((await requestsTo(TASKS)).length).toBe(polled);

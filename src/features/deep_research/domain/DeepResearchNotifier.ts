@@ -236,7 +236,8 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
     if (title === '') return oneLine('{"error": "请输入研究主题"}');
     const resources = this.#resources();
     const request = new CreateDeepResearchQuestionRequest(title, resources);
-    this.#stopPoll();
+    // The poll belongs to the research that this one replaces.
+    if (this.#poll) this.stopTaskPolling();
     this.#update({
       isCreatingResearch: true,
       deepResearch: new DeepResearchModel({ id: 0, tenantId: 0, userId: 0, title, resources }),
@@ -281,7 +282,7 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
   }
   updateDeepResearchId(id: number): void {
     const held = this.state.deepResearch;
-    if (held?.id !== id) this.#stopPoll();
+    if (held?.id !== id && this.#poll) this.stopTaskPolling();
     const topic = this.state.topic;
     this.#update({
       deepResearch: held
