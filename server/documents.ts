@@ -51,10 +51,7 @@ export function registerDocuments(ctx: ServerContext): void {
   // this list's key, so that picker gets the default size.
   userRoute(ctx, 'GET', '/api/v1/documents', async (user, request) => {
     const query = queryOf(request);
-    // The research tab names its page size "page_size"; the documents list names it "size".
-    const sizeKey =
-      query.size === undefined && query.page_size !== undefined ? 'page_size' : 'size';
-    const { page, size } = pageRequest(query, sizeKey);
+    const { page, size } = pageRequest(query, 'size');
     const keyword = (query.keyword ?? '').trim();
     const types = (query.types ?? '')
       .split(',')
