@@ -222,6 +222,19 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     await context.close();
   });
 
+  test.each([
+    ['the research history drawer', 'research-history-button', 'research-history'],
+    ['the research resource sheet', 'resource-selector', 'resource-sheet'],
+  ])('%s', async (_name, opener, shown) => {
+    const { context, page } = await newPhone(browser(), { locale });
+    await openApp(context, page, '/deep-research', 'page-deep-research');
+    await page.getByTestId(opener).click();
+    await page.getByTestId(shown).waitFor();
+    await page.waitForTimeout(300);
+    expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
   test('the calling-code picker over the sign-in screen', async () => {
     const { context, page } = await newPhone(browser(), { locale });
     await openApp(context, page, '/login', 'page-login');

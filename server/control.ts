@@ -4,7 +4,8 @@ import { isObject, nowIso, str } from './envelope';
 import { makeCase } from './cases';
 import { makePodcast } from './podcasts';
 import { makeDocument, makeEvent, dayText } from './records';
-import type { ChatMessage, DocumentKind, StandInData, UserData } from './data';
+import type { ChatMessage, DocumentKind, StandInData, UserData, UserRecord } from './data';
+import { makeResearch } from './deepResearch';
 import type { Fault, Json, SpeechScript } from './types';
 
 /** What POST /__control/seed (and `StandInServer.seed`) takes; every member is optional. */
@@ -42,6 +43,13 @@ export interface SeedRequest {
   speechScript?: SpeechScript;
   /** Forget every speech token given so far: sockets opened with one are refused. */
   expireSpeechTokens?: boolean;
+  /**
+   * A count of generated researches, or records laid over generated ones; listed in this order
+   * before the user's own (the history's first page starts with the first).
+   */
+  researches?: number | Json[];
+  /** The answers of the research task list, one per request; the last one answers from then on. */
+  taskAnswers?: Json[][];
 }
 
 const KINDS: DocumentKind[] = ['text', 'image', 'audio', 'video', 'file'];
@@ -57,12 +65,16 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
         own.cases.unshift(...(seed.cases ?? []).map((fields) => makeCase(data, user.id, fields)));
       })
     : [];
+  const researches =
+    seed.researches !== undefined || seed.taskAnswers !== undefined
+      ? data.seed(seed.userId, (user, own) => seedResearches(data, user, own, seed))
+      : [];
   const chats =
     seed.sessions || seed.documentChats || seed.plugins
       ? data.seed(seed.userId, (_user, own) => seedChats(data, own, seed))
       : [];
   if (seed.documents === undefined && seed.tikis === undefined && seed.podcasts === undefined) {
-    return [...cases, ...chats];
+    return [...new Set([...cases, ...researches, ...chats])];
   }
   const list = <T>(value: number | T[] | undefined, blank: T): T[] =>
     typeof value === 'number' ? Array.from({ length: value }, () => blank) : (value ?? []);
@@ -94,6 +106,18 @@ export function applySeed(ctx: ServerContext, seed: SeedRequest): number[] {
     });
     own.podcasts.unshift(...podcasts);
   });
+}
+
+function seedResearches(data: StandInData, user: UserRecord, own: UserData, seed: SeedRequest) {
+  if (seed.taskAnswers) own.taskAnswers = seed.taskAnswers.map((answer) => [...answer]);
+  const given = seed.researches;
+  if (given === undefined) return;
+  const list = typeof given === 'number' ? Array.from({ length: given }, (): Json => ({})) : given;
+  own.researches.unshift(
+    ...list.map((fields, index) =>
+      makeResearch(data.nextId('research'), user.id, `示例研究${index + 1}`, fields),
+    ),
+  );
 }
 
 function seedMessages(data: StandInData, messages: unknown): ChatMessage[] {
@@ -181,6 +205,10 @@ const SEED_MEMBERS: { [K in keyof SeedRequest]-?: Check } = {
   plugins: (value) => Array.isArray(value) && value.every(isObject),
   speechScript: (value) => wellFormed(value, SPEECH_SCRIPT_MEMBERS),
   expireSpeechTokens: (value) => typeof value === 'boolean',
+  researches: records,
+  taskAnswers: (value) =>
+    Array.isArray(value) &&
+    value.every((answer) => Array.isArray(answer) && answer.every(isObject)),
 };
 
 /** Whether `value` is an object whose members are all known and sound. */

@@ -66,6 +66,8 @@ export interface UserData {
   podcasts: Json[];
   tikis: Json[];
   researches: Research[];
+  /** Scripted answers of the research task list: one per request, the last one kept. */
+  taskAnswers: Json[][];
   feedback: Json[];
 }
 
@@ -107,6 +109,7 @@ function emptyUserData(): UserData {
     podcasts: [],
     tikis: [],
     researches: [],
+    taskAnswers: [],
     feedback: [],
   };
 }

@@ -56,6 +56,45 @@ function advance(item: Research): void {
   item.record.tasks = item.tasks;
 }
 
+/** A stored research with every member of the record; `fields` are laid over the made-up ones. */
+export function makeResearch(
+  id: number,
+  userId: number,
+  title: string,
+  fields: Json = {},
+): Research {
+  const now = nowIso();
+  const record: Json = {
+    id,
+    tenant_id: TENANT_ID,
+    user_id: userId,
+    title,
+    questions: null,
+    feedback: null,
+    query: title,
+    resources: [],
+    report_plan: null,
+    tasks: [],
+    images: [],
+    sources: [],
+    requirement: null,
+    suggestions: null,
+    knowledge_graph: null,
+    final_report: null,
+    created_at: now,
+    updated_at: now,
+    ...fields,
+  };
+  const tasks = Array.isArray(record.tasks) ? (record.tasks as Json[]) : [];
+  return { record, tasks: [...tasks] };
+}
+
+/** The next scripted task list, if any: each request takes one, the last one stays. */
+function scriptedTasks(own: { taskAnswers: Json[][] }): Json[] | undefined {
+  const next = own.taskAnswers.length > 1 ? own.taskAnswers.shift() : own.taskAnswers[0];
+  return next?.map((task) => ({ ...task }));
+}
+
 const visible = (item: Research): Json => {
   const { started_at: _started, ...record } = item.record;
   return { ...record, tasks: item.tasks.length > 0 ? item.tasks : record.tasks };
@@ -105,30 +144,11 @@ export function registerDeepResearch(ctx: ServerContext): void {
         '二、需要多深入的分析？',
         '三、报告用于什么场合？',
       ];
-      const now = nowIso();
-      data.of(user.id).researches.unshift({
-        record: {
-          id,
-          tenant_id: TENANT_ID,
-          user_id: user.id,
-          title,
-          questions: questions.join('\n'),
-          feedback: null,
-          query: title,
-          resources,
-          report_plan: null,
-          tasks: [],
-          images: [],
-          sources: [],
-          requirement: null,
-          suggestions: null,
-          knowledge_graph: null,
-          final_report: null,
-          created_at: now,
-          updated_at: now,
-        },
-        tasks: [],
-      });
+      data
+        .of(user.id)
+        .researches.unshift(
+          makeResearch(id, user.id, title, { questions: questions.join('\n'), resources }),
+        );
       return [
         'event: DEEP_RESEARCH_QUESTIONS\n',
         // A line break inside a question (from the title) travels as "<br>" like the others.
@@ -184,7 +204,13 @@ export function registerDeepResearch(ctx: ServerContext): void {
 
   userRoute(ctx, 'GET', '/api/v1/deep-research/:id/tasks', async (user, request) => {
     const item = research(ctx, user, pathId(request));
-    advance(item);
+    const scripted = scriptedTasks(data.of(user.id));
+    if (scripted) {
+      item.tasks = scripted;
+      item.record.tasks = scripted;
+    } else {
+      advance(item);
+    }
     return ok(item.tasks);
   });
 

@@ -1,4 +1,6 @@
+export { DocumentFile } from './domain/entities/DocumentFile';
 export { DocumentNote, type DocumentNoteFields } from './domain/entities/DocumentNote';
+export { DocumentSource } from './domain/entities/DocumentSource';
 export { DocumentBlocProvider } from './presentation/DocumentBlocProvider';
 export { HomePage } from './presentation/HomePage';
 export { MainScaffold } from './presentation/MainScaffold';

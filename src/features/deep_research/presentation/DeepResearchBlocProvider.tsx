@@ -1,6 +1,32 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { userProvider } from '../../../core/session/userProvider';
+import { deepResearchProvider } from '../domain/DeepResearchNotifier';
 
-/** Inside the tab shell: will reset the research state on a change of user; shows its child. */
+/**
+ * Inside the tab shell: resets the research state when the signed-in user's id changes (to none:
+ * the logout reset; to another id: the user-change reset), after the frame. The id seen first is
+ * the one signed in when the watch starts, so the same user signing in again keeps the research.
+ */
 export function DeepResearchBlocProvider({ child }: { child: ReactNode }) {
+  useEffect(() => {
+    const users = userProvider.read();
+    let lastId = users.state.userInfo?.id;
+    const unsubscribe = users.subscribe((state) => {
+      const id = state.userInfo?.id;
+      if (id === lastId) return;
+      const previous = lastId;
+      lastId = id;
+      // The reset goes to the app-wide holder, so it runs even when the shell has gone since.
+      requestAnimationFrame(() => {
+        const notifier = deepResearchProvider.read();
+        if (id === undefined) {
+          if (previous !== undefined) notifier.resetForUserLogout();
+        } else {
+          notifier.resetForUserChange();
+        }
+      });
+    });
+    return unsubscribe;
+  }, []);
   return child;
 }
