@@ -7,5 +7,3 @@ export { MainScaffold } from './presentation/MainScaffold';
 export { useDocumentBloc } from './presentation/bloc/DocumentListHolder';
 export { DocumentAnalysisSheet } from './presentation/widgets/DocumentAnalysisSheet';
 export { documentFromCalendarExtra } from './presentation/voice/documentFromEvent';
-export type { DocumentSource } from './domain/entities/DocumentSource';
-export type { DocumentFile } from './domain/entities/DocumentFile';
