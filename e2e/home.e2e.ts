@@ -227,3 +227,30 @@ describe('cards', () => {
     await context.close();
   });
 });
+
+describe('long list', () => {
+  test('cards far from view leave the page; a focused one stays with its focus until focus moves on', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, 10);
+    await openHome(page, 10);
+    const first = cards(page).first();
+    const id = (await first.getAttribute('data-testid'))!;
+    expect(await first.getAttribute('aria-posinset')).toBe('1');
+    expect(await first.getAttribute('aria-setsize')).toBe('11');
+    const share = first.getByRole('button', { name: 'Share' });
+    await share.focus();
+
+    // Well short of where the next page is asked for.
+    await page
+      .getByTestId('document-list')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight - list.clientHeight - 150 }));
+    await expect.poll(() => cards(page).count(), WAIT).toBeLessThan(10);
+    expect(await page.getByTestId(id).count()).toBe(1);
+    expect(await share.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    await page.getByRole('searchbox', { name: 'Search Documents' }).focus();
+    await expect.poll(() => page.getByTestId(id).count(), WAIT).toBe(0);
+    expect(await cardCount(page)).toBe(10);
+    await context.close();
+  });
+});

@@ -17,7 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startStandInServer } from '../server/index';
 import { call, secretFor } from '../server/testClient';
 import { serveStatic } from './staticServer';
@@ -190,13 +190,15 @@ async function main() {
     ],
   });
   try {
-    await measure(browser, seed, `windowed list (this tree)`, ports.current);
-    await measure(
-      browser,
-      seed,
-      `content-visibility list (${BASELINE.slice(0, 7)})`,
-      ports.baseline,
-    );
+    await measure([
+      await openList(browser, seed, 'windowed list (this tree)', ports.current),
+      await openList(
+        browser,
+        seed,
+        `content-visibility list (${BASELINE.slice(0, 7)})`,
+        ports.baseline,
+      ),
+    ]);
   } finally {
     await browser.close();
     for (const close of closers) await close();
@@ -215,7 +217,19 @@ const listedCount = (page: Page) =>
     return size > 0 ? size - 1 : cards.length;
   });
 
-async function measure(browser: Browser, seed: Record<string, string>, name: string, port: number) {
+interface OpenList {
+  name: string;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/** A phone with the list of `port`'s build open and every document paged in. */
+async function openList(
+  browser: Browser,
+  seed: Record<string, string>,
+  name: string,
+  port: number,
+): Promise<OpenList> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -242,32 +256,43 @@ async function measure(browser: Browser, seed: Record<string, string>, name: str
   console.log(
     `${name}: ${await listedCount(page)} documents in the list after ${((Date.now() - loadStart) / 1000).toFixed(1)} s of paging`,
   );
-
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  return { name, page, cdp };
+}
+
+/** The builds' rounds taken in turn, so that a change of the machine's load hits both alike. */
+async function measure(lists: readonly OpenList[]) {
   for (const rate of SLOWDOWNS) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const all: Figures = { frames: [], longTasks: [] };
+    const all = lists.map((): Figures => ({ frames: [], longTasks: [] }));
     for (let round = 0; round < ROUNDS; round++) {
       for (const position of [0, 0.5, 0.9]) {
-        const figures = await scrollRound(page, position);
-        all.frames.push(...figures.frames);
-        all.longTasks.push(...figures.longTasks);
+        for (const [index, { page, cdp }] of lists.entries()) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          const figures = await scrollRound(page, position);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          all[index]!.frames.push(...figures.frames);
+          all[index]!.longTasks.push(...figures.longTasks);
+        }
       }
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const slow = all.frames.filter((frame) => frame > 16.7).length;
-    console.log(
-      `${name}, ${rate}x: frames median ${ms(quantile(all.frames, 0.5))}, p95 ${ms(
-        quantile(all.frames, 0.95),
-      )}, over 16.7 ms ${slow}/${all.frames.length} (${((100 * slow) / Math.max(1, all.frames.length)).toFixed(1)} %); long tasks ${all.longTasks.length}, longest ${ms(Math.max(0, ...all.longTasks))}`,
-    );
+    for (const [index, { name }] of lists.entries()) {
+      const { frames, longTasks } = all[index]!;
+      const slow = frames.filter((frame) => frame > 16.7).length;
+      console.log(
+        `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(
+          quantile(frames, 0.95),
+        )}, over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}`,
+      );
+    }
   }
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  console.log(`${name}: JS heap after collection ${(used / 1024 / 1024).toFixed(1)} MB`);
-  await context.close();
+  for (const { name, page, cdp } of lists) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+    console.log(`${name}: JS heap after collection ${(used / 1024 / 1024).toFixed(1)} MB`);
+    await page.context().close();
+  }
 }
 
 await main();

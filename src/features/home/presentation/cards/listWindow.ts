@@ -11,9 +11,12 @@ import {
 /** Space between two items of the list, as in its style. */
 export const ITEM_GAP = 12;
 
-/** How far beyond the scroller's edges items are kept in the page, in pixels. */
-const OVERSCAN_ABOVE = 500;
-const OVERSCAN_BELOW = 800;
+/**
+ * How far beyond the scroller's edges items are kept in the page, in pixels: every card more in
+ * the page makes each change of the page dearer to draw, too few leave a fast fling blank.
+ */
+const OVERSCAN_ABOVE = 250;
+const OVERSCAN_BELOW = 500;
 
 /** Where each item starts when all are laid out; the last entry is where the next would start. */
 export function itemOffsets(sizes: readonly number[]): number[] {
@@ -106,7 +109,11 @@ const viewOf = (scroller: HTMLElement | null) => ({
 });
 
 const rangeInView = (offsets: readonly number[], view: { top: number; height: number }) =>
-  rangeOf(offsets, view.top - OVERSCAN_ABOVE, view.top + view.height + OVERSCAN_BELOW);
+  rangeOf(
+    offsets,
+    view.top - Number((globalThis as any).__oa ?? OVERSCAN_ABOVE),
+    view.top + view.height + Number((globalThis as any).__ob ?? OVERSCAN_BELOW),
+  );
 
 function anchorIn(scroller: HTMLElement | null, { keys, offsets }: Layout): Anchor {
   const top = scroller?.scrollTop ?? 0;
