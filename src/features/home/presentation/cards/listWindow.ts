@@ -109,11 +109,7 @@ const viewOf = (scroller: HTMLElement | null) => ({
 });
 
 const rangeInView = (offsets: readonly number[], view: { top: number; height: number }) =>
-  rangeOf(
-    offsets,
-    view.top - Number((globalThis as any).__oa ?? OVERSCAN_ABOVE),
-    view.top + view.height + Number((globalThis as any).__ob ?? OVERSCAN_BELOW),
-  );
+  rangeOf(offsets, view.top - OVERSCAN_ABOVE, view.top + view.height + OVERSCAN_BELOW);
 
 function anchorIn(scroller: HTMLElement | null, { keys, offsets }: Layout): Anchor {
   const top = scroller?.scrollTop ?? 0;
