@@ -1,7 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
-import { cards, openHome, registeredPhone, seedDocuments, snackBar } from './support/home';
+import {
+  cardCount,
+  cards,
+  openHome,
+  registeredPhone,
+  seedDocuments,
+  snackBar,
+} from './support/home';
 import { pullDown } from './support/page';
 
 const LIST = 'GET /api/v1/documents';
@@ -39,7 +46,7 @@ describe('paging', () => {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await page.waitForTimeout(150);
     }
-    await expect.poll(() => cards(page).count(), WAIT).toBe(12);
+    await expect.poll(() => cardCount(page), WAIT).toBe(12);
     await expect.poll(() => footer(page)).toBe('End of List');
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight - 10 }));
     await page.waitForTimeout(300);
@@ -48,7 +55,7 @@ describe('paging', () => {
     await goOffline(context, page);
     await list.evaluate((element) => element.scrollTo({ top: 0 }));
     await pullDown(context, page);
-    await expect.poll(() => cards(page).count(), WAIT).toBe(10);
+    await expect.poll(() => cardCount(page), WAIT).toBe(10);
     expect(await footer(page)).toBe('Load More');
     expect(await requestsTo(LIST)).toHaveLength(start + 1);
     await context.close();
@@ -63,9 +70,9 @@ describe('search and type filter', () => {
     const start = (await listQueries()).length;
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('button', { name: 'Image' }).click();
-    await expect.poll(() => cards(page).count(), WAIT).toBe(1);
+    await expect.poll(() => cardCount(page), WAIT).toBe(1);
     await page.getByRole('button', { name: 'Audio' }).click();
-    await expect.poll(() => cards(page).count(), WAIT).toBe(2);
+    await expect.poll(() => cardCount(page), WAIT).toBe(2);
     expect(await page.getByTestId('filter-badge').textContent()).toBe('2');
     expect(
       await page.getByRole('button', { name: 'Image Selected' }).getAttribute('aria-pressed'),
@@ -75,7 +82,7 @@ describe('search and type filter', () => {
 
     await page.getByRole('button', { name: 'Image Selected' }).click();
     await page.getByRole('button', { name: 'Audio Selected' }).click();
-    await expect.poll(() => cards(page).count(), WAIT).toBe(3);
+    await expect.poll(() => cardCount(page), WAIT).toBe(3);
     expect(await page.getByTestId('filter-badge').count()).toBe(0);
     const [last] = (await listQueries()).slice(-1);
     expect(last).toEqual({ keyword: '', page: '1', size: '10' });
@@ -90,14 +97,14 @@ describe('search and type filter', () => {
     await scriptFault(LIST, { delayMs: 1500, times: 1 });
     const field = page.getByRole('searchbox', { name: 'Search Documents' });
     await field.pressSequentially('al', { delay: 100 });
-    await expect.poll(() => cards(page).count(), WAIT).toBe(1);
+    await expect.poll(() => cardCount(page), WAIT).toBe(1);
     await page.waitForTimeout(2000);
-    expect(await cards(page).count()).toBe(1);
+    expect(await cardCount(page)).toBe(1);
     expect(await cards(page).locator('h3').allTextContents()).toHaveLength(1);
     expect((await listQueriesAfter(start)).map((query) => query.keyword)).toEqual(['a', 'al']);
 
     await page.getByRole('button', { name: 'Clear' }).click();
-    await expect.poll(() => cards(page).count(), WAIT).toBe(3);
+    await expect.poll(() => cardCount(page), WAIT).toBe(3);
     expect(await field.inputValue()).toBe('');
     await context.close();
   });
@@ -138,7 +145,7 @@ describe('favourite and delete', () => {
 
     await deleteOf(7101).click();
     await page.getByTestId('delete-confirm').click();
-    await expect.poll(() => cards(page).count(), WAIT).toBe(1);
+    await expect.poll(() => cardCount(page), WAIT).toBe(1);
     expect((await requestsTo(DELETE)).map((entry) => entry.path)).toEqual([
       '/api/v1/documents/7101',
     ]);
@@ -204,6 +211,33 @@ describe('cards', () => {
     await expect
       .poll(() => page.getByTestId('case-home').getAttribute('data-document-id'))
       .toBe('7401');
+    await context.close();
+  });
+});
+
+describe('long list', () => {
+  test('cards far from view leave the page; a focused one stays with its focus until focus moves on', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, 10);
+    await openHome(page, 10);
+    const first = cards(page).first();
+    const id = (await first.getAttribute('data-testid'))!;
+    expect(await first.getAttribute('aria-posinset')).toBe('1');
+    expect(await first.getAttribute('aria-setsize')).toBe('11');
+    const share = first.getByRole('button', { name: 'Share' });
+    await share.focus();
+
+    // Well short of where the next page is asked for.
+    await page
+      .getByTestId('document-list')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight - list.clientHeight - 150 }));
+    await expect.poll(() => cards(page).count(), WAIT).toBeLessThan(10);
+    expect(await page.getByTestId(id).count()).toBe(1);
+    expect(await share.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    await page.getByRole('searchbox', { name: 'Search Documents' }).focus();
+    await expect.poll(() => page.getByTestId(id).count(), WAIT).toBe(0);
+    expect(await cardCount(page)).toBe(10);
     await context.close();
   });
 });

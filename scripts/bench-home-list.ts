@@ -4,18 +4,20 @@
  * viewport (390 x 844, device scale 3) at 1x and 4x CPU slowdown. Each round scrolls 120 frames
  * from the top, the middle and near the end of the list. Reported: frame times (median, p95,
  * share over 16.7 ms), long tasks while scrolling (count, longest) and the JS heap after a
- * collection; beside the same build with the off-screen cards' `content-visibility` turned off.
- * Prints its figures; not part of the test run.
+ * collection. The working tree's build is measured beside a baseline build of an earlier commit
+ * (by default the list as it was before it was windowed: every card in the page, off-screen ones
+ * skipped by `content-visibility`), in the same run on the same server, so the two can be compared
+ * on a loaded machine. Prints its figures; not part of the test run.
  *
- *   npx tsx scripts/bench-home-list.ts [--rounds N] [--documents 500]
+ *   npx tsx scripts/bench-home-list.ts [--rounds N] [--documents 500] [--baseline REF]
  */
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startStandInServer } from '../server/index';
 import { call, secretFor } from '../server/testClient';
 import { serveStatic } from './staticServer';
@@ -29,6 +31,9 @@ const DOCUMENTS = Number(option('documents', '500'));
 const FRAMES = 120;
 const STEP_PX = 40;
 const SLOWDOWNS = [1, 4];
+/** The list before windowing: all cards in the page, `content-visibility: auto` on each. */
+const BASELINE = option('baseline', '01ce10b41bf7dbba020752e36cd5a9506e74c481');
+const ROOT = resolve(import.meta.dirname, '..');
 
 const quantile = (values: readonly number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -112,15 +117,11 @@ function scrollRound(page: Page, position: number): Promise<Figures> {
   );
 }
 
-async function main() {
-  const standInPort = await freePort();
-  const appPort = await freePort();
-  const standIn = await startStandInServer({
-    port: standInPort,
-    appOrigins: [`http://127.0.0.1:${appPort}`],
-  });
+/** Builds the app from `folder` against the stand-in server at `standInPort` into a new folder. */
+function build(folder: string, standInPort: number): string {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-home-list-'));
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
+    cwd: folder,
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -129,8 +130,39 @@ async function main() {
       VITE_SPEECH_WS_URL: `ws://127.0.0.1:${standInPort}/ws/speech`,
     },
   });
-  const web = createServer(serveStatic(outDir));
-  await new Promise<void>((resolve) => web.listen(appPort, '127.0.0.1', resolve));
+  return outDir;
+}
+
+/** The sources of commit `ref` in a new folder, with this tree's installed packages. */
+function checkout(ref: string): string {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-home-list-src-'));
+  execFileSync('sh', ['-c', `git -C "$0" archive "$1" | tar -x -C "$2"`, ROOT, ref, folder]);
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
+  return folder;
+}
+
+async function serve(folder: string, port: number) {
+  const web = createServer(serveStatic(folder));
+  await new Promise<void>((resolve) => web.listen(port, '127.0.0.1', resolve));
+  return () => new Promise<void>((resolve) => web.close(() => resolve()));
+}
+
+async function main() {
+  const standInPort = await freePort();
+  const ports = { current: await freePort(), baseline: await freePort() };
+  const standIn = await startStandInServer({
+    port: standInPort,
+    appOrigins: Object.values(ports).map((port) => `http://127.0.0.1:${port}`),
+  });
+  const baselineSources = checkout(BASELINE);
+  const builds = {
+    current: build(ROOT, standInPort),
+    baseline: build(baselineSources, standInPort),
+  };
+  const closers = [
+    await serve(builds.current, ports.current),
+    await serve(builds.baseline, ports.baseline),
+  ];
 
   const mobile = '13900139000';
   const { json } = await call(standIn.url, 'POST', '/api/v1/auth/sms/login', {
@@ -139,6 +171,11 @@ async function main() {
   });
   const { token, ...info } = json.data as { id: number; token: string };
   standIn.seed({ userId: info.id, documents: documents(DOCUMENTS) });
+  const seed = {
+    'CapacitorStorage.has_seen_onboarding': 'true',
+    'CapacitorStorage.auth_token': JSON.stringify(token),
+    'CapacitorStorage.user_info': JSON.stringify(JSON.stringify(info)),
+  };
 
   const executablePath =
     process.env.CHROMIUM_PATH ??
@@ -152,6 +189,47 @@ async function main() {
       '--enable-precise-memory-info',
     ],
   });
+  try {
+    await measure([
+      await openList(browser, seed, 'windowed list (this tree)', ports.current),
+      await openList(
+        browser,
+        seed,
+        `content-visibility list (${BASELINE.slice(0, 7)})`,
+        ports.baseline,
+      ),
+    ]);
+  } finally {
+    await browser.close();
+    for (const close of closers) await close();
+    await standIn.close();
+    for (const folder of [...Object.values(builds), baselineSources]) {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }
+}
+
+/** How many documents the list holds: its items tell the whole count, else all are in the page. */
+const listedCount = (page: Page) =>
+  page.evaluate(() => {
+    const cards = document.querySelectorAll('[data-testid^="document-card"]');
+    const size = Number(cards[0]?.getAttribute('aria-setsize') ?? 0);
+    return size > 0 ? size - 1 : cards.length;
+  });
+
+interface OpenList {
+  name: string;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/** A phone with the list of `port`'s build open and every document paged in. */
+async function openList(
+  browser: Browser,
+  seed: Record<string, string>,
+  name: string,
+  port: number,
+): Promise<OpenList> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -159,82 +237,61 @@ async function main() {
     hasTouch: true,
     locale: 'en-US',
   });
-  await context.addInitScript(
-    (seed: Record<string, string>) => {
-      if (localStorage.getItem('CapacitorStorage.auth_token')) return;
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-    },
-    {
-      'CapacitorStorage.has_seen_onboarding': 'true',
-      'CapacitorStorage.auth_token': JSON.stringify(token),
-      'CapacitorStorage.user_info': JSON.stringify(JSON.stringify(info)),
-    },
-  );
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (localStorage.getItem('CapacitorStorage.auth_token')) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, seed);
   const page = await context.newPage();
-  try {
-    await measure(page, context, appPort);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => web.close(() => resolve()));
-    await standIn.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
-async function measure(page: Page, context: BrowserContext, appPort: number) {
-  await page.goto(`http://127.0.0.1:${appPort}/`);
-  const cards = page.locator('[data-testid^="document-card"]');
-  await cards.first().waitFor({ timeout: 20_000 });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('[data-testid^="document-card"]').first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   const loadStart = Date.now();
-  while ((await cards.count()) < DOCUMENTS && Date.now() - loadStart < 180_000) {
+  const footer = page.getByTestId('list-footer');
+  while ((await footer.textContent()) !== 'End of List' && Date.now() - loadStart < 180_000) {
     await page
       .getByTestId('document-list')
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await page.waitForTimeout(120);
   }
-  const loaded = await cards.count();
   console.log(
-    `${loaded} documents in the list after ${((Date.now() - loadStart) / 1000).toFixed(1)} s of paging`,
+    `${name}: ${await listedCount(page)} documents in the list after ${((Date.now() - loadStart) / 1000).toFixed(1)} s of paging`,
   );
-
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const heapMb = async () => {
+  return { name, page, cdp };
+}
+
+/** The builds' rounds taken in turn, so that a change of the machine's load hits both alike. */
+async function measure(lists: readonly OpenList[]) {
+  for (const rate of SLOWDOWNS) {
+    const all = lists.map((): Figures => ({ frames: [], longTasks: [] }));
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const position of [0, 0.5, 0.9]) {
+        for (const [index, { page, cdp }] of lists.entries()) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          const figures = await scrollRound(page, position);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          all[index]!.frames.push(...figures.frames);
+          all[index]!.longTasks.push(...figures.longTasks);
+        }
+      }
+    }
+    for (const [index, { name }] of lists.entries()) {
+      const { frames, longTasks } = all[index]!;
+      const slow = frames.filter((frame) => frame > 16.7).length;
+      console.log(
+        `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(
+          quantile(frames, 0.95),
+        )}, over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}`,
+      );
+    }
+  }
+  for (const { name, page, cdp } of lists) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-    return used / 1024 / 1024;
-  };
-  const variants = [
-    { name: 'content-visibility: auto (as built)', css: '/* as built */' },
-    {
-      name: 'reference: every card laid out',
-      css: '[data-testid="document-list"] li { content-visibility: visible !important; }',
-    },
-  ];
-  for (const variant of variants) {
-    await page.addStyleTag({ content: variant.css });
-    for (const rate of SLOWDOWNS) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const all: Figures = { frames: [], longTasks: [] };
-      for (let round = 0; round < ROUNDS; round++) {
-        for (const position of [0, 0.5, 0.9]) {
-          const figures = await scrollRound(page, position);
-          all.frames.push(...figures.frames);
-          all.longTasks.push(...figures.longTasks);
-        }
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const slow = all.frames.filter((frame) => frame > 16.7).length;
-      console.log(
-        `${variant.name}, ${rate}x: frames median ${ms(quantile(all.frames, 0.5))}, p95 ${ms(
-          quantile(all.frames, 0.95),
-        )}, over 16.7 ms ${slow}/${all.frames.length} (${((100 * slow) / Math.max(1, all.frames.length)).toFixed(1)} %); long tasks ${all.longTasks.length}, longest ${ms(Math.max(0, ...all.longTasks))}`,
-      );
-    }
-    console.log(`${variant.name}: JS heap after collection ${(await heapMb()).toFixed(1)} MB`);
-    await page.evaluate(() => document.querySelector('head style:last-of-type')?.remove());
+    console.log(`${name}: JS heap after collection ${(used / 1024 / 1024).toFixed(1)} MB`);
+    await page.context().close();
   }
 }
 

@@ -45,8 +45,38 @@ export const localDay = (date = new Date()) =>
 export const seedEvents = (userId: number | undefined, tikis: Record<string, unknown>[]) =>
   seed({ ...(userId === undefined ? {} : { userId }), tikis });
 
-/** The cards of the home list, placeholders included. */
+/** The cards of the home list in the page, placeholders included. */
 export const cards = (page: Page) => page.locator('[data-testid^="document-card"]');
+
+/** How near the end of the list a scroll asks for the next page, in pixels. */
+const NEXT_PAGE_WITHIN = 100;
+
+/**
+ * How many cards the home list holds. The list keeps only the cards near its view in the page,
+ * so it is scrolled through, short of where it asks for the next page, and back.
+ */
+export function cardCount(page: Page): Promise<number> {
+  return page.evaluate(async (within) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="document-list"]');
+    if (!list) return 0;
+    const drawn = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const seen = new Set<string>();
+    const start = list.scrollTop;
+    const limit = Math.max(0, list.scrollHeight - list.clientHeight - within - 1);
+    for (let top = 0; ; top = Math.min(limit, top + list.clientHeight / 2)) {
+      list.scrollTop = top;
+      await drawn();
+      for (const card of list.querySelectorAll('[data-testid^="document-card"]')) {
+        seen.add(card.getAttribute('aria-posinset') ?? '');
+      }
+      if (top >= limit) break;
+    }
+    list.scrollTop = start;
+    await drawn();
+    return seen.size;
+  }, NEXT_PAGE_WITHIN);
+}
 
 /** Opens the app and waits for the home list to show `count` cards (0: the empty view). */
 export async function openHome(page: Page, count = 0) {
@@ -55,7 +85,7 @@ export async function openHome(page: Page, count = 0) {
   if (count === 0) {
     await expect.poll(() => visible(page, 'empty-documents'), { timeout: 10_000 }).toBe(true);
   } else {
-    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(count);
+    await expect.poll(() => cardCount(page), { timeout: 15_000 }).toBe(count);
   }
   // The start-up token refresh rebuilds the tab shell once; act after it.
   await expect.poll(() => requestsTo('POST /api/v1/auth/refresh')).toHaveLength(1);

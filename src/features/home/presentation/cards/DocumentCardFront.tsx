@@ -206,7 +206,7 @@ export function DocumentCardFront(props: DocumentCardFrontProps) {
       <div className={styles.pageArea} style={{ height: contentHeight }}>
         <div
           ref={pager}
-          className={styles.pager}
+          className={count > 1 ? styles.pager : styles.onePage}
           onScroll={onScroll}
           onScrollEnd={onScrollEnd}
           data-testid="card-pager"

@@ -45,6 +45,18 @@ describe('the document list', () => {
     expect(items().at(-1)).toHaveTextContent('Load More');
   });
 
+  test('of a long list only the first cards are in the page, each with its place in the whole list', () => {
+    const { items } = show(Array.from({ length: 100 }, (_, index) => aDocument(index + 1)));
+    const shown = items();
+    expect(shown.length).toBeLessThan(30);
+    expect(shown.map((item) => item.getAttribute('aria-posinset')).slice(0, 2)).toEqual(['1', '2']);
+    expect(new Set(shown.map((item) => item.getAttribute('aria-setsize')))).toEqual(
+      new Set(['101']),
+    );
+    expect(shown.at(-1)).toHaveAttribute('aria-posinset', '101');
+    expect(shown.at(-1)).toHaveTextContent('Load More');
+  });
+
   test.each([
     [{ hasReachedMax: true }, 'End of List'],
     [{ isLoadingMore: true }, ''],

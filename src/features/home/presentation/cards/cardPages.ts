@@ -89,3 +89,25 @@ export function settledHeight(current: number, heights: readonly number[], page:
   if (current < 80 || current > 220 || Math.abs(current - target) > 30) return target;
   return current;
 }
+
+/** Height of a card's page indicator and of its action bar, as styled. */
+const INDICATOR_HEIGHT = 22;
+const ACTION_BAR_HEIGHT = 61;
+
+/** A card's estimated height on page `page`, before it has been laid out. */
+export function estimatedCardHeight(document: DocumentNote, page: number): number {
+  let heights: number[];
+  try {
+    heights = pageHeights(document, document.id < 0);
+  } catch {
+    // A document its card cannot show gets the error card, about as tall as a page.
+    heights = [INITIAL_CONTENT_HEIGHT];
+  }
+  const area = settledHeight(
+    INITIAL_CONTENT_HEIGHT,
+    heights,
+    page >= 0 && page < heights.length ? page : 0,
+  );
+  const indicator = document.sources.length > 1 ? INDICATOR_HEIGHT : 0;
+  return indicator + area + ACTION_BAR_HEIGHT;
+}

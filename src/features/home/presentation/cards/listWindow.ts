@@ -1,0 +1,242 @@
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+/** Space between two items of the list, as in its style. */
+export const ITEM_GAP = 12;
+
+/**
+ * How far beyond the scroller's edges items are kept in the page, in pixels: every card more in
+ * the page makes each change of the page dearer to draw, too few leave a fast fling blank.
+ */
+const OVERSCAN_ABOVE = 250;
+const OVERSCAN_BELOW = 500;
+
+/** Where each item starts when all are laid out; the last entry is where the next would start. */
+export function itemOffsets(sizes: readonly number[]): number[] {
+  const offsets = new Array<number>(sizes.length + 1);
+  let at = 0;
+  sizes.forEach((size, index) => {
+    offsets[index] = at;
+    at += size + ITEM_GAP;
+  });
+  offsets[sizes.length] = at;
+  return offsets;
+}
+
+/** Items first to last (inclusive); none when `last < first`. */
+export interface ItemRange {
+  first: number;
+  last: number;
+}
+
+/** The items that reach into `top`..`bottom`; at least one while there are any. */
+export function rangeOf(offsets: readonly number[], top: number, bottom: number): ItemRange {
+  const count = offsets.length - 1;
+  const at = (index: number) => offsets[index] ?? 0;
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (at(middle + 1) > top) high = middle;
+    else low = middle + 1;
+  }
+  const first = Math.min(low, Math.max(0, count - 1));
+  high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (at(middle) >= bottom) high = middle;
+    else low = middle + 1;
+  }
+  return { first, last: count === 0 ? -1 : Math.max(first, low - 1) };
+}
+
+/** One item in the page, with the room of the items left out before it. */
+export interface WindowItem {
+  index: number;
+  spaceBefore: number;
+}
+
+/**
+ * The items of `range` and the `kept` ones outside it, in order, each with the room of the left
+ * out items before it; `spaceAfter` is the room of those after the last.
+ */
+export function windowItems(
+  offsets: readonly number[],
+  range: ItemRange,
+  kept: readonly number[],
+): { items: WindowItem[]; spaceAfter: number } {
+  const count = offsets.length - 1;
+  const indices = new Set<number>();
+  for (let index = Math.max(0, range.first); index <= Math.min(range.last, count - 1); index++) {
+    indices.add(index);
+  }
+  for (const index of kept) if (index >= 0 && index < count) indices.add(index);
+  const at = (index: number) => offsets[index] ?? 0;
+  let end = 0;
+  const items = [...indices]
+    .sort((a, b) => a - b)
+    .map((index) => {
+      const item = { index, spaceBefore: at(index) - end };
+      end = at(index + 1);
+      return item;
+    });
+  return { items, spaceAfter: Math.max(0, at(count) - end) };
+}
+
+const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
+
+/** The sizes the items are laid out with, and where each starts. */
+interface Layout {
+  keys: readonly number[];
+  sizes: readonly number[];
+  offsets: readonly number[];
+  measured: ReadonlyMap<number, number>;
+}
+
+/** The first item in view and where it starts, to hold it in place across changes. */
+type Anchor = { key: number; offset: number } | undefined;
+
+const viewOf = (scroller: HTMLElement | null) => ({
+  top: scroller?.scrollTop ?? 0,
+  height: scroller && scroller.clientHeight > 0 ? scroller.clientHeight : window.innerHeight,
+});
+
+const rangeInView = (offsets: readonly number[], view: { top: number; height: number }) =>
+  rangeOf(offsets, view.top - OVERSCAN_ABOVE, view.top + view.height + OVERSCAN_BELOW);
+
+function anchorIn(scroller: HTMLElement | null, { keys, offsets }: Layout): Anchor {
+  const top = scroller?.scrollTop ?? 0;
+  // At the top the list stays at the top, so that items coming in above show.
+  if (top <= 0) return undefined;
+  const index = rangeOf(offsets, top, top).first;
+  const key = keys[index];
+  return key === undefined ? undefined : { key, offset: offsets[index] ?? 0 };
+}
+
+/** Scrolls by how far `anchor` has moved in `layout`; the anchor where it is now. */
+function holdAnchor(scroller: HTMLElement | null, anchor: Anchor, layout: Layout): Anchor {
+  if (!scroller || !anchor) return anchor;
+  const offset = layout.offsets[layout.keys.indexOf(anchor.key)];
+  if (offset === undefined) return undefined;
+  if (offset !== anchor.offset)
+    scroller.scrollBy({ top: offset - anchor.offset, behavior: 'instant' });
+  return { key: anchor.key, offset };
+}
+
+/** `measured` with the sizes `entries` report for `keyOf` items, or nothing when none changed. */
+function remeasured(
+  measured: ReadonlyMap<number, number>,
+  keys: readonly number[],
+  entries: readonly ResizeObserverEntry[],
+  keyOf: (element: Element) => number | undefined,
+): Map<number, number> | undefined {
+  let next: Map<number, number> | undefined;
+  for (const entry of entries) {
+    const key = keyOf(entry.target);
+    const size = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+    // A hidden list (another tab in front) has no sizes to learn.
+    if (key === undefined || size <= 0 || measured.get(key) === size) continue;
+    if (!next) {
+      // Sizes of items that have left are forgotten on the way.
+      const present = new Set(keys);
+      next = new Map([...measured].filter(([known]) => present.has(known)));
+    }
+    next.set(key, size);
+  }
+  return next;
+}
+
+/**
+ * Windowing of a vertical list in `scroller`: only the items near the scroller's view are in the
+ * page, the others leave their room, measured once seen (by key) and estimated before. A change of
+ * size or of the items above the first one in view keeps that one where it is on the screen.
+ * `kept` keys stay in the page wherever they are (a focused item, a playing one).
+ */
+export function useListWindow({
+  keys,
+  estimates,
+  kept,
+  scroller,
+}: {
+  keys: readonly number[];
+  estimates: readonly number[];
+  kept: readonly number[];
+  scroller: RefObject<HTMLElement | null>;
+}) {
+  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const sizes = useMemo(
+    () => keys.map((key, index) => measured.get(key) ?? estimates[index] ?? 0),
+    [keys, estimates, measured],
+  );
+  const offsets = useMemo(() => itemOffsets(sizes), [sizes]);
+  const [view, setView] = useState(() => viewOf(null));
+  const range = useMemo(() => rangeInView(offsets, view), [offsets, view]);
+  const latest = useRef<Layout>({ keys, sizes, offsets, measured });
+  const shownRange = useRef(range);
+  const anchor = useRef<Anchor>(undefined);
+
+  useLayoutEffect(() => {
+    const layout = { keys, sizes, offsets, measured };
+    latest.current = layout;
+    shownRange.current = range;
+    anchor.current = holdAnchor(scroller.current, anchor.current, layout);
+    anchor.current = anchorIn(scroller.current, layout);
+  }, [keys, sizes, offsets, measured, range, scroller]);
+
+  const onScroll = () => {
+    anchor.current = anchorIn(scroller.current, latest.current);
+    const next = viewOf(scroller.current);
+    if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) setView(next);
+  };
+
+  // Sizes are measured as the items come into the page and whenever they change.
+  const observer = useRef<ResizeObserver | null>(null);
+  const observed = useRef(new Map<Element, number>());
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const resizes = new ResizeObserver((entries) => {
+      const { keys, sizes } = latest.current;
+      const next = remeasured(latest.current.measured, keys, entries, (element) =>
+        observed.current.get(element),
+      );
+      if (!next) return;
+      const nextSizes = keys.map((key, index) => next.get(key) ?? sizes[index] ?? 0);
+      const layout = { keys, sizes: nextSizes, offsets: itemOffsets(nextSizes), measured: next };
+      // The page already shows the new sizes: the view moves with them before it is drawn.
+      anchor.current = holdAnchor(scroller.current, anchor.current, layout);
+      latest.current = layout;
+      setMeasured(next);
+    });
+    for (const element of observed.current.keys()) resizes.observe(element);
+    observer.current = resizes;
+    return () => {
+      resizes.disconnect();
+      observer.current = null;
+    };
+  }, [scroller]);
+  const measure = useCallback((element: Element, key: number) => {
+    observed.current.set(element, key);
+    observer.current?.observe(element);
+    return () => {
+      observed.current.delete(element);
+      observer.current?.unobserve(element);
+    };
+  }, []);
+
+  const keptIndices = useMemo(() => {
+    const wanted = new Set(kept);
+    return wanted.size === 0 ? [] : keys.flatMap((key, index) => (wanted.has(key) ? [index] : []));
+  }, [keys, kept]);
+  const shown = useMemo(
+    () => windowItems(offsets, range, keptIndices),
+    [offsets, range, keptIndices],
+  );
+  return { ...shown, onScroll, measure };
+}
