@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../../../gen_l10n';
 import { clock } from '../../../../core/utils/clock';
-import { showSafeSnackBar } from './snackBar';
+import { showSafeSnackBar } from '../../../widgets/snack_bar';
 import { isWebLink } from './urlValidation';
 
-export { showSafeSnackBar, type ViewContext } from './snackBar';
+export { showSafeSnackBar, type ViewContext } from '../../../widgets/snack_bar';
 
 /** The home tab's shared helpers. */
 export const HomeUtils = {

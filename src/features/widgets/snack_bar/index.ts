@@ -1,0 +1,1 @@
+export { showSafeSnackBar, showSnackBar, type SnackBarTone, type ViewContext } from './snackBar';
