@@ -22,7 +22,9 @@ export const appRoutePages: RoutePages<DocumentNote> = {
   AboutPage: lazyView(() => settings().then((feature) => feature.AboutPage)),
   FeedbackPage: lazyView(() => profile().then((feature) => feature.FeedbackPage)),
   HelpPage: lazyView(() => profile().then((feature) => feature.HelpPage)),
-  BillingPage: lazyView(() => profile().then((feature) => feature.BillingPage)),
+  BillingPage: lazyView(() =>
+    import('./features/profile/billing').then((feature) => feature.BillingPage),
+  ),
   TikiPage: lazyView(() => import('./features/tiki').then((feature) => feature.TikiPage)),
   ProfileEditPage: lazyView(() => profile().then((feature) => feature.ProfileEditPage)),
   CaseHomePage: lazyView(() => import('./features/case').then((feature) => feature.CaseHomePage)),
