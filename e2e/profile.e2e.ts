@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { call, signInAnonymously } from '../server/testClient';
+import { APP_URL, newPhone, requestsTo, STAND_IN_URL, setUpPhoneBrowser } from './support/browser';
+import { hash, seedStore, stored, visible } from './support/page';
+import { openProfileTab, storeRegisteredUser } from './support/profile';
+
+const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
+const REFRESH = 'POST /api/v1/auth/refresh';
+const PROFILE_GET = 'GET /api/v1/users/profile';
+const PROFILE_PUT = 'PUT /api/v1/users/profile';
+
+const browser = setUpPhoneBrowser({ resetStandIn: true });
+
+const snackBar = (page: Page) => page.getByTestId('snack-bar').textContent();
+
+describe('profile tab', () => {
+  test('anonymous: no invitation card or services; sign-in pushes "/login" in English', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
+    await openProfileTab(page, ANONYMOUS);
+    expect(await visible(page, 'profile-header-anonymous')).toBe(true);
+    expect(await page.getByTestId('invitation-card').count()).toBe(0);
+    expect(await page.getByTestId('service-billing').count()).toBe(0);
+    expect(await visible(page, 'profile-about')).toBe(true);
+    await page.getByTestId('profile-sign-in').click();
+    await expect.poll(() => hash(page)).toBe('#/login');
+    await context.close();
+  });
+
+  test('anonymous in Traditional Chinese: sign-in starts the one-tap flow, not "/login"', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'zh-TW' });
+    await seedStore(context, {
+      [stored('has_seen_onboarding')]: 'true',
+      [stored('language_code')]: 'zh_Hant',
+    });
+    await openProfileTab(page, ANONYMOUS);
+    await page.getByTestId('profile-sign-in').click();
+    await expect.poll(() => visible(page, 'one-tap-page'), { timeout: 10_000 }).toBe(true);
+    expect(await hash(page)).toBe('#/profile');
+    await context.close();
+  });
+
+  test('registered with three uses: "3 people"; the copied link carries the encoded code', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(APP_URL).origin,
+    });
+    const user = await storeRegisteredUser(context);
+    for (const device of ['friend-1', 'friend-2', 'friend-3']) {
+      const friend = await signInAnonymously(STAND_IN_URL, device);
+      await call(STAND_IN_URL, 'POST', '/api/v1/users/invitations', {
+        token: friend.token,
+        body: { invitation_code: user.invitationCode },
+      });
+    }
+    await openProfileTab(page, REFRESH);
+    await expect
+      .poll(() => page.getByTestId('invitation-usage').textContent(), { timeout: 10_000 })
+      .toBe('3 people');
+    expect(await page.getByTestId('invitation-code').textContent()).toBe(user.invitationCode);
+    expect(await visible(page, 'service-billing')).toBe(true);
+
+    await page.getByTestId('copy-invitation-link').click();
+    await expect.poll(() => snackBar(page)).toBe('Link copied');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const lines = link.split('\n');
+    expect(lines).toHaveLength(3);
+    expect(lines[1]).toBe(
+      `下载链接:${STAND_IN_URL}/site/guide?code=${encodeURIComponent(user.invitationCode)}`,
+    );
+    await page.getByTestId('copy-invitation-code').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(user.invitationCode);
+    await context.close();
+  });
+});
+
+describe('profile editing', () => {
+  test('a save without a new avatar sends the five members, shows the toast, closes and reads again', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await storeRegisteredUser(context);
+    await openProfileTab(page, REFRESH);
+    await expect.poll(() => requestsTo(PROFILE_GET)).toHaveLength(1);
+    await page.getByTestId('profile-edit').click();
+    await expect.poll(() => visible(page, 'page-profile-edit'), { timeout: 10_000 }).toBe(true);
+    const before = (await requestsTo(PROFILE_GET)).length;
+
+    await page.getByTestId('edit-name').fill('');
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe('Enter username');
+    expect(await requestsTo(PROFILE_PUT)).toHaveLength(0);
+
+    await page.getByTestId('edit-name').fill('  Ada  ');
+    await page.getByTestId('edit-gender').click();
+    await page.getByTestId('gender-sheet').getByRole('button', { name: 'Female' }).click();
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe('Updated');
+    await expect.poll(() => hash(page)).toBe('#/profile');
+
+    const [put] = await requestsTo(PROFILE_PUT);
+    expect(Object.keys(put?.body as object)).toEqual([
+      'name',
+      'avatar',
+      'email',
+      'gender',
+      'mobile',
+    ]);
+    expect(put?.body).toEqual({
+      name: '  Ada  ',
+      avatar: '/images/default_avatar.svg',
+      email: '',
+      gender: 'Female',
+      mobile: '13800138000',
+    });
+    // The holder reads after the write, and the tab reads again when it shows.
+    await expect
+      .poll(async () => (await requestsTo(PROFILE_GET)).length)
+      .toBeGreaterThanOrEqual(before + 2);
+    await expect.poll(() => page.getByTestId('profile-name').textContent()).toBe('  Ada  ');
+    await context.close();
+  });
+});
