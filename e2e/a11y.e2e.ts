@@ -34,6 +34,19 @@ interface Finding {
 
 /** axe-core over the page as it stands: the critical and serious findings not excepted above. */
 async function violations(page: Page, state: string): Promise<string[]> {
+  // Colours are measured once entrance animations (fades) have ended; endless ones are spinners.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
   await page.addScriptTag({ path: AXE_SOURCE });
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: AxeApi }).axe;
@@ -115,6 +128,12 @@ const appScreens: [string, string][] = [
   ['/profile', 'page-profile'],
   ['/settings', 'page-settings'],
   ['/settings/language', 'language-en'],
+  ['/about', 'page-about'],
+  ['/help', 'page-help'],
+  ['/feedback', 'page-feedback'],
+  ['/favorites', 'page-favorites'],
+  ['/billing', 'page-billing'],
+  ['/profile/edit', 'page-profile-edit'],
   ['/login', 'page-login'],
 ];
 
