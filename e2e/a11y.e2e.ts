@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { APP_URL, HARNESS_URL, newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
+import { openProfileTab, storeRegisteredUser } from './support/profile';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
@@ -172,6 +173,24 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     const { context, page } = await newPhone(browser(), { locale });
     await openApp(context, page, path, testId);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test('a registered user: the profile tab, the language sheet and the sign-out dialog', async () => {
+    const { context, page } = await newPhone(browser(), { locale });
+    await storeRegisteredUser(context);
+    await openProfileTab(page, 'POST /api/v1/auth/refresh');
+    await page.getByTestId('invitation-card').waitFor();
+    expect(await violations(page, 'registered profile tab')).toEqual([]);
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-sheet').waitFor();
+    expect(await violations(page, 'language sheet')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('confirm-dialog').waitFor();
+    expect(await violations(page, 'sign-out dialog')).toEqual([]);
     await context.close();
   });
 
