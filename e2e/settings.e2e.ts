@@ -36,7 +36,7 @@ async function privateFiles(page: Page): Promise<{ tmp: string[]; other: string[
       for await (const [name, handle] of (directory as Directory).entries()) {
         paths.push(`${prefix}${name}`);
         if (handle.kind === 'directory') {
-          await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
+          await walk(handle, `${prefix}${name}/`);
         }
       }
     };

@@ -19,7 +19,7 @@ async function walk(directory: FileSystemDirectoryHandle, prefix: string, into: 
   for await (const [name, handle] of (directory as DirectoryWithEntries).entries()) {
     const path = prefix === '' ? name : `${prefix}/${name}`;
     if (handle.kind === 'file') {
-      const file = await (handle).getFile();
+      const file = await handle.getFile();
       into.push({ path, kind: 'file', size: file.size });
     } else {
       into.push({ path, kind: 'directory', size: 0 });
