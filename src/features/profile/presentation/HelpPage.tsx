@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import type { AppLocalizations } from '../../../gen_l10n';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { OutlineIcon } from '../../widgets/icons/OutlineIcon';
@@ -174,11 +174,26 @@ function HelpItem(props: {
   );
 }
 
+/**
+ * The open questions of each help page in the history, so that coming back from the feedback page
+ * finds them as they were; a new visit is a new history entry and starts collapsed.
+ */
+const openByEntry = new Map<string, readonly boolean[]>();
+
 /** How to use each feature, in numbered steps under four headings, and how to reach us. */
 export function HelpPage() {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  const [open, setOpen] = useState<readonly boolean[]>(() => Array<boolean>(9).fill(false));
+  const entry = useLocation().key;
+  const [open, setOpen] = useState<readonly boolean[]>(
+    () => openByEntry.get(entry) ?? Array<boolean>(9).fill(false),
+  );
+  const toggle = (at: number) =>
+    setOpen((flags) => {
+      const next = flags.map((flag, position) => (position === at ? !flag : flag));
+      openByEntry.set(entry, next);
+      return next;
+    });
   let index = 0;
   return (
     <div className={styles.page} data-testid="page-help">
@@ -212,11 +227,7 @@ export function HelpPage() {
                   question={question}
                   index={at}
                   open={open[at] === true}
-                  onToggle={() =>
-                    setOpen((flags) =>
-                      flags.map((flag, position) => (position === at ? !flag : flag)),
-                    )
-                  }
+                  onToggle={() => toggle(at)}
                 />
               );
             })}

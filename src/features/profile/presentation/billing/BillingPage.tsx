@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { rootNavigator } from '../../../../core/widgets/overlay';
 import type { JsonObject } from '../../../../core/storage/jsonRead';
@@ -20,6 +20,7 @@ import {
   rowColor,
 } from './billingData';
 import { textForm } from '../../data/FavoriteModel';
+import { CategoryGlyph } from './categoryIcons';
 import { MonthYearPicker } from './MonthYearPicker';
 import { type BillingTab, useBillingData } from './useBillingData';
 import styles from './BillingPage.module.css';
@@ -50,6 +51,9 @@ function titles(type: BillingType, l10n: AppLocalizations) {
   }
 }
 
+/** How far a finger moves sideways over the tab pages to change the tab. */
+const SWIPE_DISTANCE = 60;
+
 const money = (amount: number) => `¥${amount.toFixed(2)}`;
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -70,7 +74,7 @@ function CategoryIcon({ category }: { category: string }) {
       style={{ background: `${color}1f`, color }}
       aria-hidden="true"
     >
-      {category.slice(0, 1)}
+      <CategoryGlyph category={category} color={color} />
     </span>
   );
 }
@@ -90,6 +94,7 @@ export function BillingPage() {
   const onFailure = () => showSnackBar(l10n.dataFetchFailed, 3000);
   const { state, setTab, setType, pickDate } = useBillingData(onFailure);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const type = state.selectedType;
   const texts = titles(type, l10n);
   const isYear = state.tab === 'year';
@@ -198,7 +203,24 @@ export function BillingPage() {
           {money(total)}
         </p>
       </div>
-      <main className={styles.body} role="tabpanel">
+      <main
+        className={styles.body}
+        role="tabpanel"
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+        }}
+        onTouchEnd={(event) => {
+          const start = swipeStart.current;
+          const touch = event.changedTouches[0];
+          swipeStart.current = undefined;
+          if (!start || !touch) return;
+          const dx = touch.clientX - start.x;
+          if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(touch.clientY - start.y))
+            return;
+          setTab(dx < 0 ? 'year' : 'month');
+        }}
+      >
         {state.isLoading ? (
           <Spinner label={l10n.loading} />
         ) : isYear ? (
