@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { call, signInAnonymously } from '../server/testClient';
 import { APP_URL, newPhone, requestsTo, STAND_IN_URL, setUpPhoneBrowser } from './support/browser';
-import { hash, seedStore, stored, visible } from './support/page';
+import { goTo, hash, seedStore, stored, visible } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
@@ -119,6 +119,55 @@ describe('profile editing', () => {
       .poll(async () => (await requestsTo(PROFILE_GET)).length)
       .toBeGreaterThanOrEqual(before + 2);
     await expect.poll(() => page.getByTestId('profile-name').textContent()).toBe('  Ada  ');
+    await context.close();
+  });
+});
+
+describe('help', () => {
+  test('questions open on their own; back from the feedback page finds them as they were', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
+    await openProfileTab(page, ANONYMOUS);
+    await page.getByTestId('profile-help').click();
+    await expect.poll(() => visible(page, 'page-help'), { timeout: 10_000 }).toBe(true);
+    const steps = (index: number) => page.getByTestId(`help-item-${index}`).locator('li');
+    expect(await page.locator('[aria-expanded="true"]').count()).toBe(0);
+    await page.getByTestId('help-item-4').getByRole('button').click();
+    await page.getByTestId('help-item-1').getByRole('button').click();
+    expect(await steps(4).count()).toBe(5);
+    expect(await steps(1).count()).toBe(4);
+    expect(await steps(1).first().textContent()).toMatch(/^1\./);
+
+    await page.getByTestId('help-feedback').click();
+    await expect.poll(() => visible(page, 'page-feedback'), { timeout: 10_000 }).toBe(true);
+    await page.goBack();
+    await expect.poll(() => visible(page, 'page-help'), { timeout: 10_000 }).toBe(true);
+    expect(await page.locator('[aria-expanded="true"]').count()).toBe(2);
+    await context.close();
+  });
+});
+
+describe('another account', () => {
+  test("after sign-out the tab and the edit form show the new account, never the old one's data", async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await storeRegisteredUser(context);
+    await openProfileTab(page, REFRESH);
+    const oldName = await page.getByTestId('profile-name').textContent();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('confirm-yes').click();
+    await expect.poll(() => requestsTo(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
+    await page.getByTestId('tab-3').click();
+    await expect.poll(() => visible(page, 'profile-header-anonymous')).toBe(true);
+
+    await goTo(page, '/profile/edit');
+    await expect.poll(() => visible(page, 'page-profile-edit'), { timeout: 10_000 }).toBe(true);
+    const user = JSON.parse(
+      JSON.parse((await page.evaluate((key) => localStorage.getItem(key), stored('user_info')))!),
+    ) as { name: string };
+    expect(await page.getByTestId('edit-name').inputValue()).toBe(user.name);
+    expect(user.name).not.toBe(oldName);
     await context.close();
   });
 });
