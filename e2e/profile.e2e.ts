@@ -32,9 +32,10 @@ describe('profile tab', () => {
     const { context, page } = await newPhone(browser(), { locale: 'zh-TW' });
     await seedStore(context, {
       [stored('has_seen_onboarding')]: 'true',
-      [stored('language_code')]: 'zh_Hant',
+      [stored('language_code')]: JSON.stringify('zh_Hant'),
     });
     await openProfileTab(page, ANONYMOUS);
+    expect(await page.getByTestId('profile-sign-in').textContent()).toBe('登錄/註冊');
     await page.getByTestId('profile-sign-in').click();
     await expect.poll(() => visible(page, 'one-tap-page'), { timeout: 10_000 }).toBe(true);
     expect(await hash(page)).toBe('#/profile');

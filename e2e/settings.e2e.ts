@@ -93,6 +93,30 @@ describe('settings', () => {
     await context.close();
   });
 
+  test('the language sheet switches the app; the language already chosen only closes it', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await context.addInitScript(
+      (key) => localStorage.setItem(key, 'true'),
+      stored('has_seen_onboarding'),
+    );
+    await openProfileTab(page, ANONYMOUS);
+    await openSettings(page);
+    const saved = () => page.evaluate((key) => localStorage.getItem(key), stored('language_code'));
+    await page.getByTestId('settings-language').click();
+    expect(await page.getByRole('radio', { checked: true }).textContent()).toContain('English');
+    await page.getByTestId('language-option-en').click();
+    await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    expect(await saved()).toBeNull();
+
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-option-zh').click();
+    await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('设置');
+    expect(await page.getByTestId('settings-language').textContent()).toContain('简体中文');
+    expect(await saved()).toBe(JSON.stringify('zh'));
+    await context.close();
+  });
+
   test('an anonymous user sees no sign-out or deletion', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await context.addInitScript(
