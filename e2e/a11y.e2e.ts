@@ -35,16 +35,14 @@ interface Finding {
 
 /** axe-core over the page as it stands: the critical and serious findings not excepted above. */
 async function violations(page: Page, state: string): Promise<string[]> {
-  // Colours are measured once entrance animations (fades) have ended; endless ones are spinners.
+  // Colours are measured once short entrance animations (fades) have ended; endless and long
+  // ones (spinners, decorations) are not waited for.
   await page.waitForFunction(
     () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ),
+      document.getAnimations().every((animation) => {
+        const end = Number(animation.effect?.getComputedTiming().endTime);
+        return animation.playState !== 'running' || !Number.isFinite(end) || end > 2000;
+      }),
     undefined,
     { timeout: 5_000 },
   );
