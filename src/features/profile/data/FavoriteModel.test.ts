@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { caseContentText, favoriteDate, favoriteFromJson, textForm } from './FavoriteModel';
+import { caseContentText, favoriteDate, favoriteFromJson } from './FavoriteModel';
+import { textForm } from './jsonText';
 
 const record = (overrides: Record<string, unknown> = {}) => ({
   id: 1,

@@ -5,6 +5,7 @@ import {
   optionalText,
 } from '../../../core/storage/jsonRead';
 import { parseIsoDateTime } from '../../../core/utils/isoDateTime';
+import { textForm } from './jsonText';
 
 /** One favourite of any kind, as the server lists it. */
 export interface FavoriteModel {
@@ -74,20 +75,6 @@ export function favoriteDate(favorite: FavoriteModel): string {
   return ZONE.test(favorite.createdAtText.trim())
     ? `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
     : `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A JSON value written as the favourites card shows it: no quotes, brackets and braces. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isJsonObject(value)) {
-    return `{${Object.entries(value)
-      .map(([key, member]) => `${key}: ${textForm(member)}`)
-      .join(', ')}}`;
-  }
-  return '';
 }
 
 const innerContent = (object: JsonObject) =>

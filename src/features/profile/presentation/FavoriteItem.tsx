@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { MarkdownViewer } from '../../widgets/markdown';
 import { OutlineIcon } from '../../widgets/icons/OutlineIcon';
-import { caseContentText, type FavoriteModel, favoriteDate, textForm } from '../data/FavoriteModel';
+import { caseContentText, type FavoriteModel, favoriteDate } from '../data/FavoriteModel';
+import { textForm } from '../data/jsonText';
 import styles from './FavoritePage.module.css';
 
 interface KindLook {

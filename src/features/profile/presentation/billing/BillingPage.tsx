@@ -19,7 +19,7 @@ import {
   recordType,
   rowColor,
 } from './billingData';
-import { textForm } from '../../data/FavoriteModel';
+import { textForm } from '../../data/jsonText';
 import { CategoryGlyph } from './categoryIcons';
 import { MonthYearPicker } from './MonthYearPicker';
 import { type BillingTab, useBillingData } from './useBillingData';

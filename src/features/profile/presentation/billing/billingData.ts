@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../core/storage/jsonRead';
-import { textForm } from '../../data/FavoriteModel';
+import { textForm } from '../../data/jsonText';
 
 export type BillingType = 'expense' | 'income' | 'other';
 export const BILLING_TYPES: readonly BillingType[] = ['expense', 'income', 'other'];
