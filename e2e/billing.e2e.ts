@@ -8,6 +8,7 @@ const REFRESH = 'POST /api/v1/auth/refresh';
 const COMPARISON = 'GET /api/v1/statistics/months/comparison';
 const MONTH_CATEGORIES = 'GET /api/v1/statistics/months/categories';
 const MONTHS = 'GET /api/v1/statistics/months';
+const FETCH_FAILED = 'Failed to Fetch Data';
 const YEAR_ROUTES = ['GET /api/v1/statistics/years/categories', 'GET /api/v1/statistics/years'];
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
@@ -94,6 +95,34 @@ describe('bookkeeping statistics', () => {
     await page.waitForTimeout(3000);
     expect(await total(page)).toBe('¥300.00');
     expect(await count(page)).toBe('Income: 1 Total Transactions');
+    await context.close();
+  });
+
+  test('a failed fetch says so and empties the tab; a picked month asks for its first day', async () => {
+    const { context, page } = await openBilling(() =>
+      scriptFault(MONTHS, { status: 500, times: 1 }),
+    );
+    await expect
+      .poll(() => page.getByTestId('snack-bar').textContent(), { timeout: 10_000 })
+      .toBe(FETCH_FAILED);
+    await expect.poll(() => page.getByText('本月暂无数据').count()).toBe(1);
+
+    await page.getByTestId('billing-date').click();
+    await page.getByTestId('picker-year').selectOption('2024');
+    await page.getByTestId('picker-month').selectOption('2');
+    await page.getByTestId('picker-confirm').click();
+    await expect.poll(() => page.getByTestId('billing-date').textContent()).toBe('2024-03 ▾');
+    await expect
+      .poll(async () => (await requestsTo(MONTHS)).at(-1)?.query)
+      .toEqual({
+        current_date: '2024-03-01',
+        type: 'expense',
+      });
+    const asked = (await requestsTo(MONTHS)).length;
+    await page.getByTestId('billing-date').click();
+    await page.getByTestId('picker-confirm').click();
+    await page.getByTestId('billing-picker').waitFor({ state: 'detached' });
+    expect(await requestsTo(MONTHS)).toHaveLength(asked);
     await context.close();
   });
 });
