@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { call, signInAnonymously } from '../server/testClient';
-import { APP_URL, newPhone, requestsTo, STAND_IN_URL, setUpPhoneBrowser } from './support/browser';
+import {
+  APP_URL,
+  newPhone,
+  requestsTo,
+  scriptFault,
+  STAND_IN_URL,
+  setUpPhoneBrowser,
+} from './support/browser';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
 
@@ -9,6 +16,7 @@ const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 const REFRESH = 'POST /api/v1/auth/refresh';
 const PROFILE_GET = 'GET /api/v1/users/profile';
 const PROFILE_PUT = 'PUT /api/v1/users/profile';
+const UPLOAD = 'POST /api/v1/files/upload';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 
@@ -120,6 +128,51 @@ describe('profile editing', () => {
       .poll(async () => (await requestsTo(PROFILE_GET)).length)
       .toBeGreaterThanOrEqual(before + 2);
     await expect.poll(() => page.getByTestId('profile-name').textContent()).toBe('  Ada  ');
+    await context.close();
+  });
+});
+
+describe('avatar', () => {
+  /** Picks a small photo through the camera row of the image sheet. */
+  async function pickPhoto(page: Page) {
+    const png = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(40, 30);
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+    });
+    await page.getByTestId('edit-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picker-camera').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await page.getByTestId('picked-avatar').waitFor();
+  }
+
+  test('a picked photo is uploaded only at save; a refused upload sends no profile and keeps it picked', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await storeRegisteredUser(context);
+    await openProfileTab(page, REFRESH);
+    await page.getByTestId('profile-edit').click();
+    await expect.poll(() => visible(page, 'page-profile-edit'), { timeout: 10_000 }).toBe(true);
+    await pickPhoto(page);
+    expect(await requestsTo(UPLOAD)).toHaveLength(0);
+
+    await scriptFault(UPLOAD, {
+      envelope: { code: 413, data: null, message: 'too large' },
+      times: 1,
+    });
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => snackBar(page)).toBe('Upload failed. Try again.');
+    expect(await requestsTo(PROFILE_PUT)).toHaveLength(0);
+    expect(await visible(page, 'picked-avatar')).toBe(true);
+
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/profile');
+    const [put] = await requestsTo(PROFILE_PUT);
+    expect(await requestsTo(UPLOAD)).toHaveLength(2);
+    expect((put?.body as { avatar: string }).avatar).toMatch(/^http.*\/files\//);
     await context.close();
   });
 });
