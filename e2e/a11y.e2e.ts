@@ -11,6 +11,7 @@ import {
 } from './support/browser';
 import { localDay, seedEvents } from './support/home';
 import { goTo, hash, seedStore, stored, visible } from './support/page';
+import { openProfileTab, storeRegisteredUser } from './support/profile';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
@@ -43,6 +44,17 @@ interface Finding {
 
 /** axe-core over the page as it stands: the critical and serious findings not excepted above. */
 async function violations(page: Page, state: string): Promise<string[]> {
+  // Colours are measured once short entrance animations (fades) have ended; endless and long
+  // ones (spinners, decorations) are not waited for.
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => {
+        const end = Number(animation.effect?.getComputedTiming().endTime);
+        return animation.playState !== 'running' || !Number.isFinite(end) || end > 2000;
+      }),
+    undefined,
+    { timeout: 5_000 },
+  );
   await page.addScriptTag({ path: AXE_SOURCE });
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: AxeApi }).axe;
@@ -134,6 +146,12 @@ const appScreens: [string, string][] = [
   ['/settings', 'page-settings'],
   ['/podcast', 'page-podcast'],
   ['/settings/language', 'language-en'],
+  ['/about', 'page-about'],
+  ['/help', 'page-help'],
+  ['/feedback', 'page-feedback'],
+  ['/favorites', 'page-favorites'],
+  ['/billing', 'page-billing'],
+  ['/profile/edit', 'page-profile-edit'],
   ['/login', 'page-login'],
   ['/tiki', 'page-tiki'],
 ];
@@ -232,6 +250,24 @@ describe.each(LOCALES)('axe in $locale', ({ locale, lang }: Locale) => {
     await page.getByTestId(shown).waitFor();
     await page.waitForTimeout(300);
     expect(await violations(page, expect.getState().currentTestName ?? '')).toEqual([]);
+    await context.close();
+  });
+
+  test('a registered user: the profile tab, the language sheet and the sign-out dialog', async () => {
+    const { context, page } = await newPhone(browser(), { locale });
+    await storeRegisteredUser(context);
+    await openProfileTab(page, 'POST /api/v1/auth/refresh');
+    await page.getByTestId('invitation-card').waitFor();
+    expect(await violations(page, 'registered profile tab')).toEqual([]);
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-sheet').waitFor();
+    expect(await violations(page, 'language sheet')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('confirm-dialog').waitFor();
+    expect(await violations(page, 'sign-out dialog')).toEqual([]);
     await context.close();
   });
 

@@ -23,7 +23,9 @@ export const appRoutePages: RoutePages<DocumentNote> = {
   AboutPage: lazyView(() => settings().then((feature) => feature.AboutPage)),
   FeedbackPage: lazyView(() => profile().then((feature) => feature.FeedbackPage)),
   HelpPage: lazyView(() => profile().then((feature) => feature.HelpPage)),
-  BillingPage: lazyView(() => profile().then((feature) => feature.BillingPage)),
+  BillingPage: lazyView(() =>
+    import('./features/profile/billing').then((feature) => feature.BillingPage),
+  ),
   // The calendar opens an event's document on the study-card page, as the documents feature reads it.
   TikiPage: lazyView(() =>
     Promise.all([import('./features/tiki'), home()]).then(

@@ -1,4 +1,3 @@
-export { BillingPage } from './presentation/BillingPage';
 export { FavoritePage } from './presentation/FavoritePage';
 export { FeedbackPage } from './presentation/FeedbackPage';
 export { HelpPage } from './presentation/HelpPage';

@@ -1,1 +1,1 @@
-export { showSafeSnackBar, showSnackBar, type ViewContext } from './snackBar';
+export { showSafeSnackBar, showSnackBar, type SnackBarTone, type ViewContext } from './snackBar';

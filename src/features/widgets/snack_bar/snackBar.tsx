@@ -18,15 +18,28 @@ function hide(): void {
   if (rootOverlay.layers().includes(layer)) rootOverlay.remove(layer);
 }
 
+/** The ground of a snack bar: the default dark one, or green for a success, red for a failure. */
+export type SnackBarTone = 'plain' | 'success' | 'failure';
+
 /**
  * Shows a floating snack bar at the foot of the screen, replacing the one shown: 3 s, or 5 s for a
  * long message, unless `durationMs` says otherwise.
  */
-export function showSnackBar(message: string, durationMs?: number): void {
+export function showSnackBar(
+  message: string,
+  durationMs?: number,
+  tone: SnackBarTone = 'plain',
+): void {
   hide();
   const small = message.length > SMALL_TEXT_ABOVE;
+  const toneClass = tone === 'plain' ? '' : ` ${styles[tone]}`;
   const layer = rootOverlay.insert(() => (
-    <div className={styles.snackBar} role="status" data-testid="snack-bar">
+    <div
+      className={`${styles.snackBar}${toneClass}`}
+      role="status"
+      data-testid="snack-bar"
+      data-tone={tone}
+    >
       <span className={small ? styles.small : undefined}>{message}</span>
     </div>
   ));
@@ -53,7 +66,7 @@ export function showSafeSnackBar(context: ViewContext, message: string, duration
     try {
       if (context.isMounted()) showSnackBar(message, durationMs);
     } catch (error) {
-      logger.debug('HomeUtils', `显示SnackBar失败: ${String(error)}`);
+      logger.debug('SnackBar', `显示SnackBar失败: ${String(error)}`);
     }
   }, 0);
 }

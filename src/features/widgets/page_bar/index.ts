@@ -1,0 +1,1 @@
+export { PageAppBar } from './PageAppBar';
