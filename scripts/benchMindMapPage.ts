@@ -1,6 +1,7 @@
 // The browser half of scripts/bench-mindmap.ts: bundled (once with the painter of this tree, once
 // with a reference painter) and run inside chromium, one fresh page per round.
 import { benchOutline } from './benchOutline';
+import { mapContext } from '../src/features/widgets/mindmap/mapContext';
 import { layoutMindMap, type MindMapLayout } from '../src/features/widgets/mindmap/mindMapLayout';
 import type { MindMapNode } from '../src/features/widgets/mindmap/MindMapNode';
 import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
@@ -30,7 +31,8 @@ const canvas = document.createElement('canvas');
 canvas.width = SIZE.width * window.devicePixelRatio;
 canvas.height = SIZE.height * window.devicePixelRatio;
 document.body.appendChild(canvas);
-const context = canvas.getContext('2d')!;
+// The viewer's canvas context, for either painter.
+const context = mapContext(canvas)!;
 // Kept by the viewer across frames; a reference painter without sprites ignores it.
 const sprites = browserShadowSprites();
 function frame(painter: MindMapPainter): number {

@@ -1,6 +1,7 @@
 import { connectorBetween, connectorCurve } from './connectorCurve';
 import { layoutText, type LaidOutText } from './lineBreak';
 import type { Size } from './mindMapLayout';
+import { mapIndexOf } from './mapIndex';
 import type { MindMapNode } from './MindMapNode';
 import {
   connectorStyle,
@@ -168,37 +169,44 @@ export class MindMapPainter {
     const roleOf = (node: MindMapNode): NodeRole =>
       node === this.currentResult ? 'current' : results.has(node) ? 'result' : 'plain';
 
+    // Only what reaches the visible rows, in drawing order.
+    const index = mapIndexOf(this.nodes);
+    const connectors = visible
+      ? index.connectorsIn(visible.top, visible.bottom).map((i) => index.connectors[i]!)
+      : index.connectors;
+    const nodes = visible
+      ? index.nodesIn(visible.top, visible.bottom).map((i) => this.nodes[i]!)
+      : this.nodes;
+
     context.save();
     if (!plain) {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
-    for (const node of this.nodes) {
-      for (const child of node.children) {
-        const sx = node.position.x + node.width / 2;
-        const sy = node.position.y;
-        const ex = child.position.x - child.width / 2;
-        const ey = child.position.y;
-        if (!inView(Math.min(sx, ex), Math.min(sy, ey), Math.max(sx, ex), Math.max(sy, ey))) {
-          continue;
-        }
-        const style = connectorStyle(node, child, roleOf(node), roleOf(child));
-        const whole = connectorCurve(sx, sy, ex, ey);
-        const [x0, y0, x1, y1, x2, y2, x3, y3] = visible
-          ? connectorBetween(whole, visible.top, visible.bottom)
-          : whole;
+    for (const { parent: node, child } of connectors) {
+      const sx = node.position.x + node.width / 2;
+      const sy = node.position.y;
+      const ex = child.position.x - child.width / 2;
+      const ey = child.position.y;
+      if (!inView(Math.min(sx, ex), Math.min(sy, ey), Math.max(sx, ex), Math.max(sy, ey))) {
+        continue;
+      }
+      const style = connectorStyle(node, child, roleOf(node), roleOf(child));
+      const whole = connectorCurve(sx, sy, ex, ey);
+      const [x0, y0, x1, y1, x2, y2, x3, y3] = visible
+        ? connectorBetween(whole, visible.top, visible.bottom)
+        : whole;
+      context.beginPath();
+      context.moveTo(x0, y0);
+      context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
+      context.strokeStyle = style.colour;
+      context.lineWidth = style.width;
+      context.stroke();
+      if (style.dot > 0) {
         context.beginPath();
-        context.moveTo(x0, y0);
-        context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
-        context.strokeStyle = style.colour;
-        context.lineWidth = style.width;
-        context.stroke();
-        if (style.dot > 0) {
-          context.beginPath();
-          context.arc(ex - 1, ey, style.dot, 0, Math.PI * 2);
-          context.fillStyle = DOT_COLOUR;
-          context.fill();
-        }
+        context.arc(ex - 1, ey, style.dot, 0, Math.PI * 2);
+        context.fillStyle = DOT_COLOUR;
+        context.fill();
       }
     }
     context.textAlign = 'center';
@@ -212,7 +220,7 @@ export class MindMapPainter {
         frame.device = { matrix: m, sprites };
       }
     }
-    for (const node of this.nodes) {
+    for (const node of nodes) {
       const left = node.position.x - node.width / 2;
       const top = node.position.y - node.height / 2;
       if (!inView(left, top, left + node.width, top + node.height)) continue;

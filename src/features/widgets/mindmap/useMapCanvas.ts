@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Size } from './mindMapLayout';
+import { mapContext } from './mapContext';
 import type { MindMapPainter } from './MindMapPainter';
 import { browserShadowSprites, type ShadowSprites } from './shadowSprites';
 
@@ -42,7 +43,7 @@ export function useMapCanvas(
       return;
     }
     const frame = requestAnimationFrame(() => {
-      const context = element.getContext('2d');
+      const context = mapContext(element);
       if (!context) return;
       const width = Math.round(size.width * ratio);
       const height = Math.round(size.height * ratio);
