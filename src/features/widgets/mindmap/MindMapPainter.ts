@@ -1,4 +1,4 @@
-import { connectorBetween, connectorCurve } from './connectorCurve';
+import { connectorCurve, connectorPieces, pieceCount } from './connectorCurve';
 import { layoutText, type LaidOutText } from './lineBreak';
 import type { Size } from './mindMapLayout';
 import { mapIndexOf } from './mapIndex';
@@ -50,6 +50,13 @@ export type PaintContext = Pick<
   | 'drawImage'
 >;
 
+/** Where content coordinates start on a canvas, in logical pixels, and their scale. */
+export interface ViewTransform {
+  x: number;
+  y: number;
+  scale: number;
+}
+
 export interface PaintOptions {
   /** Canvas pixels per logical pixel; shadows are set in canvas pixels. */
   pixelRatio?: number;
@@ -57,11 +64,15 @@ export interface PaintOptions {
   cullToCanvas?: boolean;
   /** Shadows drawn from sprites kept across frames; without it each shadow is blurred anew. */
   sprites?: ShadowSprites;
+  /** Paint at this transform instead of the view's (a part of the view on a canvas of its own). */
+  at?: ViewTransform;
 }
 
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
 const TEXT_INSET = 18;
+/** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
+const PIECE_PIXELS = 32;
 
 /** Laid-out lines per node and font, kept across frames (the nodes never change size). */
 const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
@@ -128,10 +139,23 @@ export class MindMapPainter {
   }
 
   /** Where content coordinates start on the canvas, and their scale. */
-  transform(size: Size): { x: number; y: number; scale: number } {
+  transform(size: Size): ViewTransform {
     if (this.isPlain) return { x: 0, y: 0, scale: 1 };
     const c = centringTerm(this.scale, this.offset, this.contentSize, size);
     return { x: this.offset.x + c.x, y: this.offset.y + c.y, scale: this.scale };
+  }
+
+  /**
+   * The view's transform on a canvas of `pixelRatio` canvas pixels per logical pixel, the pan
+   * rounded to whole canvas pixels: parts of the view painted apart then meet pixel on pixel.
+   */
+  viewTransform(size: Size, pixelRatio: number): ViewTransform {
+    const t = this.transform(size);
+    return {
+      x: Math.round(t.x * pixelRatio) / pixelRatio,
+      y: Math.round(t.y * pixelRatio) / pixelRatio,
+      scale: t.scale,
+    };
   }
 
   shouldRepaint(old: MindMapPainter): boolean {
@@ -149,7 +173,7 @@ export class MindMapPainter {
     if (this.nodes.length === 0) return;
     const pixelRatio = options.pixelRatio ?? 1;
     const plain = this.isPlain;
-    const t = this.transform(size);
+    const t = options.at ?? this.transform(size);
     const visible = options.cullToCanvas
       ? {
           left: -t.x / t.scale - CULL_MARGIN,
@@ -179,7 +203,7 @@ export class MindMapPainter {
       : this.nodes;
 
     context.save();
-    if (!plain) {
+    if (!plain || options.at) {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
@@ -193,12 +217,15 @@ export class MindMapPainter {
       }
       const style = connectorStyle(node, child, roleOf(node), roleOf(child));
       const whole = connectorCurve(sx, sy, ex, ey);
-      const [x0, y0, x1, y1, x2, y2, x3, y3] = visible
-        ? connectorBetween(whole, visible.top, visible.bottom)
-        : whole;
+      const pieces = visible
+        ? connectorPieces(whole, pieceCount(whole, t.scale * pixelRatio, PIECE_PIXELS), visible)
+        : [whole];
+      // The pieces in view follow one another: one run from the first one's start.
       context.beginPath();
-      context.moveTo(x0, y0);
-      context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
+      if (pieces[0]) context.moveTo(pieces[0][0], pieces[0][1]);
+      for (const [, , x1, y1, x2, y2, x3, y3] of pieces) {
+        context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
+      }
       context.strokeStyle = style.colour;
       context.lineWidth = style.width;
       context.stroke();
