@@ -332,6 +332,33 @@ describe('mind map without sight or a pointer', () => {
     await close();
   });
 
+  test('a panned frame, moved from the last one, is the frame painted whole', async () => {
+    const { page, close } = await openMap();
+    await page.getByTestId('mindmap-reset').click();
+    await page.getByTestId('mindmap-zoom-out').click();
+    await expect.poll(() => badge(page)).toBe('80%');
+    await painted(page);
+    const box = (await page.getByTestId('mindmap-box').boundingBox())!;
+    // A drag in small steps, a frame each, then a key press: every frame after the zoom's first
+    // moves the last one and paints the strips coming into view.
+    await page.mouse.move(box.x + 200, box.y + 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(box.x + 200 - 7 * i, box.y + 400 - 11 * i);
+      await painted(page);
+    }
+    await page.mouse.up();
+    await page.getByTestId('mindmap-box').focus();
+    await page.keyboard.press('ArrowLeft');
+    await picture(page, 'panned');
+    // A search without hits changes the highlights: the same view painted whole.
+    await page.getByTestId('mindmap-search').click();
+    await page.getByTestId('mindmap-search-input').fill('no such idea');
+    expect(await picture(page, 'whole', 'panned')).toBeLessThanOrEqual(2);
+    expect(await badge(page)).toBe('80%');
+    await close();
+  });
+
   test.each([
     [
       'zh-CN',

@@ -4,6 +4,8 @@ import { benchOutline } from './benchOutline';
 import { layoutMindMap, type MindMapLayout } from '../src/features/widgets/mindmap/mindMapLayout';
 import type { MindMapNode } from '../src/features/widgets/mindmap/MindMapNode';
 import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/MindMapPainter';
+import { mapContext } from '../src/features/widgets/mindmap/mapContext';
+import { browserFrameCanvas, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
 import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
 import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
@@ -30,16 +32,28 @@ const canvas = document.createElement('canvas');
 canvas.width = SIZE.width * window.devicePixelRatio;
 canvas.height = SIZE.height * window.devicePixelRatio;
 document.body.appendChild(canvas);
-const context = canvas.getContext('2d')!;
+// The viewer's canvas context, for either painter.
+const context = mapContext(canvas)!;
 // Kept by the viewer across frames; a reference painter without sprites ignores it.
 const sprites = browserShadowSprites();
+// The viewer's frames, which move the last one on a pan; a reference painter without them
+// paints each frame whole.
+const frames =
+  'viewTransform' in MindMapPainter.prototype
+    ? new MapFrames({ source: canvas, context }, browserFrameCanvas, sprites)
+    : null;
+
 function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
   const start = performance.now();
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, SIZE.width, SIZE.height);
-  painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
+  if (frames) {
+    frames.paint(painter, SIZE, ratio);
+  } else {
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, SIZE.width, SIZE.height);
+    painter.paint(context, SIZE, { pixelRatio: ratio, cullToCanvas: true, sprites });
+  }
   context.getImageData(0, 0, 1, 1); // waits for the drawing to finish
   return performance.now() - start;
 }

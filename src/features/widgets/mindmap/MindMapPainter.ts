@@ -1,6 +1,7 @@
-import { connectorBetween, connectorCurve } from './connectorCurve';
+import { connectorCurve, connectorPieces, pieceCount } from './connectorCurve';
 import { layoutText, type LaidOutText } from './lineBreak';
 import type { Size } from './mindMapLayout';
+import { mapIndexOf } from './mapIndex';
 import type { MindMapNode } from './MindMapNode';
 import {
   connectorStyle,
@@ -49,6 +50,13 @@ export type PaintContext = Pick<
   | 'drawImage'
 >;
 
+/** Where content coordinates start on a canvas, in logical pixels, and their scale. */
+export interface ViewTransform {
+  x: number;
+  y: number;
+  scale: number;
+}
+
 export interface PaintOptions {
   /** Canvas pixels per logical pixel; shadows are set in canvas pixels. */
   pixelRatio?: number;
@@ -56,11 +64,15 @@ export interface PaintOptions {
   cullToCanvas?: boolean;
   /** Shadows drawn from sprites kept across frames; without it each shadow is blurred anew. */
   sprites?: ShadowSprites;
+  /** Paint at this transform instead of the view's (a part of the view on a canvas of its own). */
+  at?: ViewTransform;
 }
 
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
 const TEXT_INSET = 18;
+/** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
+const PIECE_PIXELS = 32;
 
 /** Laid-out lines per node and font, kept across frames (the nodes never change size). */
 const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
@@ -127,10 +139,23 @@ export class MindMapPainter {
   }
 
   /** Where content coordinates start on the canvas, and their scale. */
-  transform(size: Size): { x: number; y: number; scale: number } {
+  transform(size: Size): ViewTransform {
     if (this.isPlain) return { x: 0, y: 0, scale: 1 };
     const c = centringTerm(this.scale, this.offset, this.contentSize, size);
     return { x: this.offset.x + c.x, y: this.offset.y + c.y, scale: this.scale };
+  }
+
+  /**
+   * The view's transform on a canvas of `pixelRatio` canvas pixels per logical pixel, the pan
+   * rounded to whole canvas pixels: parts of the view painted apart then meet pixel on pixel.
+   */
+  viewTransform(size: Size, pixelRatio: number): ViewTransform {
+    const t = this.transform(size);
+    return {
+      x: Math.round(t.x * pixelRatio) / pixelRatio,
+      y: Math.round(t.y * pixelRatio) / pixelRatio,
+      scale: t.scale,
+    };
   }
 
   shouldRepaint(old: MindMapPainter): boolean {
@@ -148,7 +173,7 @@ export class MindMapPainter {
     if (this.nodes.length === 0) return;
     const pixelRatio = options.pixelRatio ?? 1;
     const plain = this.isPlain;
-    const t = this.transform(size);
+    const t = options.at ?? this.transform(size);
     const visible = options.cullToCanvas
       ? {
           left: -t.x / t.scale - CULL_MARGIN,
@@ -168,37 +193,47 @@ export class MindMapPainter {
     const roleOf = (node: MindMapNode): NodeRole =>
       node === this.currentResult ? 'current' : results.has(node) ? 'result' : 'plain';
 
+    // Only what reaches the visible rows, in drawing order.
+    const index = mapIndexOf(this.nodes);
+    const connectors = visible
+      ? index.connectorsIn(visible.top, visible.bottom).map((i) => index.connectors[i]!)
+      : index.connectors;
+    const nodes = visible
+      ? index.nodesIn(visible.top, visible.bottom).map((i) => this.nodes[i]!)
+      : this.nodes;
+
     context.save();
-    if (!plain) {
+    if (!plain || options.at) {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
-    for (const node of this.nodes) {
-      for (const child of node.children) {
-        const sx = node.position.x + node.width / 2;
-        const sy = node.position.y;
-        const ex = child.position.x - child.width / 2;
-        const ey = child.position.y;
-        if (!inView(Math.min(sx, ex), Math.min(sy, ey), Math.max(sx, ex), Math.max(sy, ey))) {
-          continue;
-        }
-        const style = connectorStyle(node, child, roleOf(node), roleOf(child));
-        const whole = connectorCurve(sx, sy, ex, ey);
-        const [x0, y0, x1, y1, x2, y2, x3, y3] = visible
-          ? connectorBetween(whole, visible.top, visible.bottom)
-          : whole;
-        context.beginPath();
-        context.moveTo(x0, y0);
+    for (const { parent: node, child } of connectors) {
+      const sx = node.position.x + node.width / 2;
+      const sy = node.position.y;
+      const ex = child.position.x - child.width / 2;
+      const ey = child.position.y;
+      if (!inView(Math.min(sx, ex), Math.min(sy, ey), Math.max(sx, ex), Math.max(sy, ey))) {
+        continue;
+      }
+      const style = connectorStyle(node, child, roleOf(node), roleOf(child));
+      const whole = connectorCurve(sx, sy, ex, ey);
+      const pieces = visible
+        ? connectorPieces(whole, pieceCount(whole, t.scale * pixelRatio, PIECE_PIXELS), visible)
+        : [whole];
+      // The pieces in view follow one another: one run from the first one's start.
+      context.beginPath();
+      if (pieces[0]) context.moveTo(pieces[0][0], pieces[0][1]);
+      for (const [, , x1, y1, x2, y2, x3, y3] of pieces) {
         context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
-        context.strokeStyle = style.colour;
-        context.lineWidth = style.width;
-        context.stroke();
-        if (style.dot > 0) {
-          context.beginPath();
-          context.arc(ex - 1, ey, style.dot, 0, Math.PI * 2);
-          context.fillStyle = DOT_COLOUR;
-          context.fill();
-        }
+      }
+      context.strokeStyle = style.colour;
+      context.lineWidth = style.width;
+      context.stroke();
+      if (style.dot > 0) {
+        context.beginPath();
+        context.arc(ex - 1, ey, style.dot, 0, Math.PI * 2);
+        context.fillStyle = DOT_COLOUR;
+        context.fill();
       }
     }
     context.textAlign = 'center';
@@ -212,7 +247,7 @@ export class MindMapPainter {
         frame.device = { matrix: m, sprites };
       }
     }
-    for (const node of this.nodes) {
+    for (const node of nodes) {
       const left = node.position.x - node.width / 2;
       const top = node.position.y - node.height / 2;
       if (!inView(left, top, left + node.width, top + node.height)) continue;

@@ -47,16 +47,41 @@ function tail(c: Cubic, t: number): Cubic {
   return [h[6], h[7], h[4], h[5], h[2], h[3], h[0], h[1]];
 }
 
+/** The part of a cubic from `a` to `b`. */
+function segment(c: Cubic, a: number, b: number): Cubic {
+  const start = b < 1 ? head(c, b) : c;
+  return a > 0 ? tail(start, a / b) : start;
+}
+
 /**
- * The part of a connector between the rows `top` and `bottom`: the same curve, cut where it
- * crosses them, so that a long connector is not stroked far beyond the view.
+ * The pieces of a connector, `count` equal spans of its parameter, that may reach the rows `top`
+ * to `bottom` and the columns `left` to `right`: a run of pieces one after another, as the curve
+ * runs one way in x and in y. A piece is the same whichever view asks for it,
+ * so a picture moved by a pan draws the same strokes as one painted anew.
  */
-export function connectorBetween(curve: Cubic, top: number, bottom: number): Cubic {
-  const a = parameterAt(curve, top);
-  const b = parameterAt(curve, bottom);
-  const from = Math.min(a, b);
-  const to = Math.max(a, b);
-  if (from <= 0 && to >= 1) return curve;
-  const start = to < 1 ? head(curve, to) : curve;
-  return from > 0 ? tail(start, from / to) : start;
+export function connectorPieces(
+  curve: Cubic,
+  count: number,
+  view: { left: number; top: number; right: number; bottom: number },
+): Cubic[] {
+  const a = parameterAt(curve, view.top);
+  const b = parameterAt(curve, view.bottom);
+  const first = Math.max(0, Math.floor(Math.min(a, b) * count));
+  const last = Math.min(count - 1, Math.ceil(Math.max(a, b) * count) - 1);
+  const pieces: Cubic[] = [];
+  for (let k = first; k <= Math.max(first, last); k++) {
+    const piece = count === 1 ? curve : segment(curve, k / count, (k + 1) / count);
+    const left = Math.min(piece[0], piece[2], piece[4], piece[6]);
+    const right = Math.max(piece[0], piece[2], piece[4], piece[6]);
+    if (right >= view.left && left <= view.right) pieces.push(piece);
+  }
+  return pieces;
+}
+
+/** Pieces of about `length` canvas pixels for a connector drawn at `scale` canvas pixels per unit. */
+export function pieceCount(curve: Cubic, scale: number, length: number): number {
+  const [x0, y0, x1, y1, x2, y2, x3, y3] = curve;
+  const polygon =
+    Math.hypot(x1 - x0, y1 - y0) + Math.hypot(x2 - x1, y2 - y1) + Math.hypot(x3 - x2, y3 - y2);
+  return Math.max(1, Math.ceil((polygon * scale) / length));
 }

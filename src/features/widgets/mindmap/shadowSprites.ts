@@ -16,6 +16,8 @@ export type SpriteContext = Pick<
 export interface SpriteCanvas {
   source: CanvasImageSource;
   context: SpriteContext;
+  /** What the sprite is drawn from once painted, when cheaper to draw than `source`. */
+  seal?: () => CanvasImageSource;
 }
 
 /**
@@ -109,7 +111,7 @@ export class ShadowSprites {
     context.roundRect(pad - OUT_OF_SIGHT, pad, boxWidth, boxHeight, radius * scale);
     context.fill();
     return {
-      source: canvas.source,
+      source: canvas.seal?.() ?? canvas.source,
       pad,
       boxWidth,
       width,
@@ -124,9 +126,19 @@ export class ShadowSprites {
   }
 }
 
-/** Sprites drawn on canvases of the page. */
+/**
+ * Sprites drawn on offscreen canvases and kept as bitmaps, which draw faster than canvases;
+ * canvases of the page where offscreen ones are missing.
+ */
 export function browserShadowSprites(): ShadowSprites {
   return new ShadowSprites((width, height) => {
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const offscreen = new OffscreenCanvas(width, height);
+      const context = offscreen.getContext('2d');
+      if (context) {
+        return { source: offscreen, context, seal: () => offscreen.transferToImageBitmap() };
+      }
+    }
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Size } from './mindMapLayout';
 import type { MindMapPainter } from './MindMapPainter';
-import { browserShadowSprites, type ShadowSprites } from './shadowSprites';
+import { mapContext } from './mapContext';
+import { browserFrameCanvas, MapFrames } from './mapFrames';
+import { browserShadowSprites } from './shadowSprites';
 
 /** Follows the size of the box that holds the canvas, in CSS pixels. */
 export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
@@ -24,15 +26,18 @@ export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
   return size;
 }
 
-/** Paints on the canvas at the device pixel ratio, once per frame, when the picture changed. */
+/**
+ * Paints on the canvas at the device pixel ratio, once per frame, when the picture changed; a pan
+ * moves the last frame and paints only the strips that come into view.
+ */
 export function useMapCanvas(
   canvas: RefObject<HTMLCanvasElement | null>,
   painter: MindMapPainter,
   size: Size | null,
 ): void {
   const last = useRef<{ painter: MindMapPainter; size: Size; ratio: number } | null>(null);
-  // Shadow sprites live as long as the canvas.
-  const sprites = useRef<ShadowSprites | null>(null);
+  // The frames (and their shadow sprites) live as long as the canvas.
+  const frames = useRef<{ element: HTMLCanvasElement; frames: MapFrames } | null>(null);
   useEffect(() => {
     const element = canvas.current;
     if (!element || !size) return;
@@ -42,21 +47,27 @@ export function useMapCanvas(
       return;
     }
     const frame = requestAnimationFrame(() => {
-      const context = element.getContext('2d');
-      if (!context) return;
+      if (frames.current?.element !== element) {
+        const context = mapContext(element);
+        if (!context) return;
+        frames.current = {
+          element,
+          frames: new MapFrames(
+            { source: element, context },
+            browserFrameCanvas,
+            browserShadowSprites(),
+          ),
+        };
+      }
       const width = Math.round(size.width * ratio);
       const height = Math.round(size.height * ratio);
-      if (element.width !== width) element.width = width;
-      if (element.height !== height) element.height = height;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.fillStyle = '#FFFFFF';
-      context.fillRect(0, 0, size.width, size.height);
-      sprites.current ??= browserShadowSprites();
-      painter.paint(context, size, {
-        pixelRatio: ratio,
-        cullToCanvas: true,
-        sprites: sprites.current,
-      });
+      if (element.width !== width || element.height !== height) {
+        // Setting a canvas's size clears it.
+        element.width = width;
+        element.height = height;
+        frames.current.frames.reset();
+      }
+      frames.current.frames.paint(painter, size, ratio);
       last.current = { painter, size, ratio };
     });
     return () => cancelAnimationFrame(frame);

@@ -1,0 +1,97 @@
+import { describe, expect, test } from 'vitest';
+import { fixedMeasurer } from './fixedMeasurer.test-support';
+import { MapFrames } from './mapFrames';
+import { layoutMindMap } from './mindMapLayout';
+import type { MindMapNode } from './MindMapNode';
+import { MindMapPainter, type Offset } from './MindMapPainter';
+import { recordingContext } from './recordingContext';
+
+const measurer = fixedMeasurer();
+const outline = Array.from({ length: 30 }, (_, i) => `- top ${i}\n  - child ${i}`).join('\n');
+const { nodes, contentSize } = layoutMindMap(outline, measurer);
+const size = { width: 390, height: 700 };
+const ratio = 3;
+const [W, H] = [size.width * ratio, size.height * ratio];
+const NO_RESULTS: MindMapNode[] = [];
+
+/** A recording canvas; `fillRect` is recorded too, as the frames clear with it. */
+function canvas(width: number, height: number) {
+  const context = recordingContext();
+  const fillRect = (...args: number[]) =>
+    context.calls.push({ ...context.calls[0]!, op: 'fillRect', args });
+  return {
+    source: { width, height } as CanvasImageSource,
+    context: Object.assign(context, { fillRect }),
+  };
+}
+
+function setUp() {
+  const made: ReturnType<typeof canvas>[] = [];
+  const target = canvas(W, H);
+  const frames = new MapFrames(target, (width, height) => {
+    const c = canvas(width, height);
+    made.push(c);
+    return c;
+  });
+  const view = (offset: Offset, scale = 0.8, results = NO_RESULTS) =>
+    new MindMapPainter(nodes, scale, offset, contentSize, results, null, measurer);
+  return { frames, made, target, view };
+}
+
+describe('MapFrames', () => {
+  test('a pan paints only the strips it brings into view and bands along the moved edges', () => {
+    const { frames, made, target, view } = setUp();
+    const start = view({ x: 0.4, y: 0.2 });
+    expect(frames.paint(start, size, ratio)).toBe(W * H);
+    // The map moves 40 left and 30 up: a strip at the right, one at the bottom, and bands.
+    const moved = view({ x: 0.4 - 40, y: 0.2 - 30 });
+    const painted = frames.paint(moved, size, ratio);
+    expect(painted).toBeGreaterThan(120 * H + (W - 120) * 90);
+    expect(painted).toBeLessThan((W * H) / 2);
+    expect(frames.paint(moved, size, ratio)).toBe(0);
+    // Each strip is painted on a canvas of its own size, with the view's rounded transform
+    // moved by whole canvas pixels, and lands in the kept picture as it is.
+    const t = moved.viewTransform(size, ratio);
+    const [kept, ...scratches] = made;
+    expect(
+      scratches
+        .map((s) => (s.source as HTMLCanvasElement).width * (s.source as HTMLCanvasElement).height)
+        .reduce((a, b) => a + b),
+    ).toBe(painted);
+    for (const scratch of scratches) {
+      const [x, y] = scratch.context.calls.find((c) => c.op === 'translate')!.args as number[];
+      for (const shift of [(x! - t.x) * ratio, (y! - t.y) * ratio]) {
+        expect(Math.abs(shift - Math.round(shift))).toBeLessThan(1e-6);
+      }
+    }
+    // The kept picture takes the first frame, then shows whole, in pieces that tile the canvas.
+    expect(kept!.context.calls.filter((c) => c.op === 'drawImage')[0]!.args).toEqual([0, 0]);
+    const shown = target.context.calls.filter((c) => c.op === 'drawImage').map((c) => c.args);
+    expect(shown).toEqual([
+      [-120, -90],
+      [-120, H - 90],
+      [W - 120, -90],
+      [W - 120, H - 90],
+    ]);
+  });
+
+  test.each<[string, { scale?: number; results?: MindMapNode[]; offset?: Offset }]>([
+    ['a zoom', { scale: 1 }],
+    ['new search highlights', { results: [nodes[3]!] }],
+    ['a jump of half the canvas', { offset: { x: 0.4 - size.width / 2, y: 0.2 } }],
+  ])('%s paints the frame whole', (_name, change) => {
+    const { frames, view } = setUp();
+    frames.paint(view({ x: 0.4, y: 0.2 }), size, ratio);
+    const next = view(change.offset ?? { x: 0.4, y: 0.2 }, change.scale, change.results);
+    expect(frames.paint(next, size, ratio)).toBe(W * H);
+  });
+
+  test('without canvases of its own every frame is painted whole', () => {
+    const target = canvas(W, H);
+    const frames = new MapFrames(target, () => null);
+    const view = (x: number) =>
+      new MindMapPainter(nodes, 0.8, { x, y: 0 }, contentSize, NO_RESULTS, null, measurer);
+    frames.paint(view(0), size, ratio);
+    expect(frames.paint(view(-10), size, ratio)).toBe(W * H);
+  });
+});
