@@ -1,3 +1,4 @@
+import { offerDownload } from '../download';
 import type { AlbumSaver } from './types';
 
 function mimeOf(name: string): string {
@@ -9,17 +10,7 @@ export const webAlbumSaver = {
   requestPermission: async () => 'granted',
   async saveImage(bytes, { name }) {
     try {
-      const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeOf(name) }));
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = name;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // The download has taken its copy once the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
+      offerDownload(bytes, name, mimeOf(name));
       return { isSuccess: true, filePath: name, errorMessage: null };
     } catch (error) {
       return { isSuccess: false, filePath: null, errorMessage: String(error) };
