@@ -57,16 +57,19 @@ describe('text captures', () => {
     expect(await page.getByTestId('input-error').textContent()).toBe('Text cannot be empty.');
     expect(await confirm.isDisabled()).toBe(true);
 
-    await scriptFault(CREATE, { delayMs: 2500, times: 1 });
+    await scriptFault(CREATE, { delayMs: 5000, times: 1 });
     await field.fill('hello');
     expect(await page.getByTestId('input-error').count()).toBe(0);
     await confirm.click();
     const placeholder = page.getByTestId('document-card-processing');
-    await expect.poll(() => placeholder.locator('h3').textContent()).toMatch(PROCESSING);
+    // The first tick comes a second after the placeholder shows (later on a loaded machine).
+    await expect
+      .poll(() => placeholder.locator('h3').textContent(), { timeout: 4000 })
+      .toMatch(PROCESSING);
     expect((await headlines(page))[0]).toMatch(PROCESSING);
     expect(await placeholder.getByTestId('card-add-source').isDisabled()).toBe(true);
 
-    await expect.poll(() => placeholder.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => placeholder.count(), { timeout: 12_000 }).toBe(0);
     const [created] = await requestsTo(CREATE);
     expect(created!.body).toEqual({ message: 'hello' });
     const cards = page.locator('[data-testid^="document-card"]');
