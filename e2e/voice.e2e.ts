@@ -170,7 +170,8 @@ describe('voice notes', () => {
       await openHome(page, false);
       await voiceAction(page);
       await expect.poll(() => hash(page), { timeout: 5_000 }).toBe('#/login');
-      expect(await visible(page, 'page-login')).toBe(true);
+      // The sign-in page shows once its chunk has loaded.
+      await page.getByTestId('page-login').waitFor({ timeout: 5_000 });
       expect(await sockets()).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
