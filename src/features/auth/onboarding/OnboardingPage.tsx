@@ -13,6 +13,7 @@ import { ResponsiveUtil, useScreenSize } from '../../../core/theme';
 import { logger } from '../../../core/utils/logger';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { DECORATION_COLORS, FloatingDecorations } from './FloatingDecorations';
+import { OnboardingDots } from './OnboardingDots';
 import { floatingElements } from './floatingElements';
 import { buildOnboardingItems } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
@@ -153,28 +154,12 @@ export function OnboardingPage() {
     [screen.width, screen.height],
   );
   const dots = (
-    <div className={styles.dots}>
-      {items.map((item, index) => {
-        const active = index === currentPage;
-        return (
-          <button
-            key={item.image}
-            type="button"
-            aria-label={`${index + 1}`}
-            aria-current={active ? 'step' : undefined}
-            className={`${styles.dot} ${touch.rowTouchArea}`}
-            data-testid="onboarding-dot"
-            onClick={() => goToPage(index)}
-            style={{
-              width: active ? 30 : 8,
-              height: active ? 10 : 8,
-              background: active ? '#FFFFFF' : alpha('#FFFFFF', 0.3),
-              boxShadow: active ? `0 2px 12px 2px ${alpha(first, 0.6)}` : 'none',
-            }}
-          />
-        );
-      })}
-    </div>
+    <OnboardingDots
+      count={items.length}
+      current={currentPage}
+      glow={alpha(first, 0.6)}
+      onSelect={goToPage}
+    />
   );
   const pad = (top: number, right: number, bottom: number, left: number) =>
     ResponsiveUtil.padding(screen, { top, right, bottom, left });
