@@ -7,6 +7,7 @@ import { configureRouter } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
 import { registerOfflineWorker } from './platform/offline';
+import { preloadDevicePlugins } from './platform/startUp';
 import { loadKeyValueStore } from './platform/preferences';
 import { UrlLauncherUtil } from './core/services';
 import { WebViewPage } from './features/widgets/webview';
@@ -45,6 +46,7 @@ function InsecureContextNotice() {
 
 const container = document.getElementById('root');
 if (container) {
+  preloadDevicePlugins();
   const root = createRoot(container);
   Promise.all([startUp(), loadStartLanguage()]).then(
     () => {

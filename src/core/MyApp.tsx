@@ -40,7 +40,9 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
       ),
   );
 
-  useEffect(() => {
+  // Before the first paint, so that the first style pass has the theme (not a second pass over
+  // the whole page after it).
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     applyTheme(AppTheme.lightTheme);
   }, []);

@@ -1,4 +1,4 @@
-import { createHashRouter, type RouteObject } from 'react-router';
+import { createHashRouter, matchRoutes, type RouteObject } from 'react-router';
 import { createProvider } from '../providers/provider';
 import { StateNotifier } from '../providers/StateNotifier';
 import type { SessionSource } from '../session/UserNotifier';
@@ -7,10 +7,10 @@ import { userProvider } from '../session/userProvider';
 import type { UserState } from '../session/UserState';
 import { storageServiceProvider } from '../storage/StorageService';
 import { GoRouterRefreshStream } from './GoRouterRefreshStream';
-import { type RedirectInputs, redirectInputs, routerKey } from './redirect';
+import { type RedirectInputs, redirectFor, redirectInputs, routerKey } from './redirect';
 import { clearRouteExtras } from './routeExtra';
 import type { RoutePages } from './RoutePages';
-import { buildRoutes } from './routes';
+import { buildRoutes, ROOT_ROUTE_ID, type RootHandle } from './routes';
 
 export type AppRouter = ReturnType<typeof createHashRouter>;
 
@@ -42,8 +42,25 @@ export const hashRouterFactory: RouterFactory = (routes, startAt) => {
         : null;
     window.history.replaceState(kept, '', `#${startAt}`);
   }
-  return createHashRouter(routes);
+  return createHashRouter(routes, { hydrationData: settledStart(routes) });
 };
+
+/** The path a hash router starts at, read as the router reads it. */
+function hashPathname(): string {
+  const path = window.location.hash.slice(1).split(/[?#]/)[0] ?? '';
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/**
+ * Where the root redirect lets the start address stay, its loader's answer (none) given at once:
+ * the router starts settled and the first render shows the page, not a blank pass before it.
+ */
+function settledStart(routes: RouteObject[]) {
+  const root = routes.find((route) => route.id === ROOT_ROUTE_ID);
+  const handle = root?.handle as RootHandle | undefined;
+  if (!handle || handle.redirect(hashPathname()) !== undefined) return undefined;
+  return { loaderData: { [ROOT_ROUTE_ID]: null } };
+}
 
 export interface RouterSettings<D> {
   pages: RoutePages<D>;
@@ -88,6 +105,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
   readonly #gate: StartUpGate;
   #refresh: GoRouterRefreshStream;
   #key: string;
+  #warmed: string | undefined;
   /** What the redirect of the current router reads; replaced on every user-state change. */
   readonly #inputs: { current: RedirectInputs };
 
@@ -121,6 +139,24 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
       this.#inputs.current = RouterNotifier.#inputsOf(user.state, flags, gate);
       void this.state.revalidate();
     });
+    this.#warmDestination();
+  }
+
+  /**
+   * While the start-up sign-in holds the splash, fetches the pages the redirect will most likely
+   * lead to once it ends (by the stored user), so that they are ready when it does.
+   */
+  #warmDestination(): void {
+    if (!this.#gate.state) return;
+    const inputs = RouterNotifier.#inputsOf(this.#user.state, this.#flags, noGate);
+    if (inputs.isLoading) return;
+    let target = this.state.state.location.pathname;
+    for (let step = 0; step < 2; step++) target = redirectFor(target, inputs) ?? target;
+    if (target === this.#warmed) return;
+    this.#warmed = target;
+    for (const { route } of matchRoutes(this.state.routes, target) ?? []) {
+      if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
+    }
   }
 
   /** The start-up sign-in counts as loading for the redirect while it is pending. */
@@ -131,6 +167,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   #onUserState(state: UserState): void {
     this.#inputs.current = RouterNotifier.#inputsOf(state, this.#flags, this.#gate);
+    this.#warmDestination();
     const key = routerKey(state);
     if (key === this.#key) return;
     this.#key = key;

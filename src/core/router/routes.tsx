@@ -53,6 +53,13 @@ function viewRoute<P>(
   };
 }
 
+/** What the root route keeps in its handle: where its redirect would send a path now. */
+export interface RootHandle {
+  redirect(path: string): string | undefined;
+}
+
+export const ROOT_ROUTE_ID = 'root';
+
 /**
  * The route table. One root route without a path runs the redirect before every navigation and on
  * every revalidation (the refresh signal), and shows the error page for an address no route has.
@@ -62,11 +69,12 @@ export function buildRoutes<D>(pages: RoutePages<D>, inputs: () => RedirectInput
     viewRoute(path, [view], ([Page]) => Page && <Page />);
   return [
     {
-      id: 'root',
+      id: ROOT_ROUTE_ID,
       loader: ({ request }) => {
         const target = redirectFor(new URL(request.url).pathname, inputs());
         return target === undefined ? null : replace(target);
       },
+      handle: { redirect: (path) => redirectFor(path, inputs()) } satisfies RootHandle,
       shouldRevalidate: () => true,
       // The first redirect runs before the first page shows: a blank page as white as the splash.
       hydrateFallbackElement: <div className={styles.blank} />,

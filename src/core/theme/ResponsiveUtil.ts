@@ -49,16 +49,31 @@ export const ResponsiveUtil = {
 
 let cached: ScreenSize | undefined;
 
-function readScreen(): ScreenSize {
+function measureScreen(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
   if (!cached || cached.width !== width || cached.height !== height) cached = { width, height };
   return cached;
 }
 
+/**
+ * The size as last measured: the window's size is read when first asked and on each resize, not
+ * on every render, where reading it would lay the page out in the middle of a commit.
+ */
+function readScreen(): ScreenSize {
+  if (cached) return cached;
+  // Kept current even while no view watches it.
+  window.addEventListener('resize', () => void measureScreen());
+  return measureScreen();
+}
+
 function subscribeScreen(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const onResize = () => {
+    measureScreen();
+    listener();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /** The current screen size, following resizes and rotations. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useEffect, useRef } from 'react';
 import type { FloatingElement } from './floatingElements';
 
 const STEPS = 24;
@@ -11,14 +11,18 @@ const orbit: Keyframe[] = Array.from({ length: STEPS + 1 }, (_, step) => {
   return { transform: `translate(${x.toFixed(2)}px, ${y.toFixed(2)}px)` };
 });
 
-function alpha(color: string, fraction: number): string {
-  const value = Math.round(fraction * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${color}${value}`;
-}
+/** The colours of the page in focus, as the decorations read them. */
+export const DECORATION_COLORS = [
+  'var(--decoration-first-color)',
+  'var(--decoration-second-color)',
+] as const;
 
-function Decoration({ element }: { element: FloatingElement }) {
+/** `color` (any CSS colour) at `fraction` opacity. */
+const alpha = (color: string, fraction: number) =>
+  `color-mix(in srgb, ${color} ${fraction * 100}%, transparent)`;
+
+// Placed once per screen size; a new page in focus changes only the two colours they read.
+const Decoration = memo(function Decoration({ element }: { element: FloatingElement }) {
   const node = useRef<HTMLDivElement>(null);
   const { durationSeconds } = element;
   useEffect(() => {
@@ -49,14 +53,26 @@ function Decoration({ element }: { element: FloatingElement }) {
       }}
     />
   );
-}
+});
 
-export function FloatingDecorations({ elements }: { elements: readonly FloatingElement[] }) {
+/** The decorations, coloured by `colors`; their `color` is one of `DECORATION_COLORS`. */
+export function FloatingDecorations({
+  elements,
+  colors: [first, second],
+}: {
+  elements: readonly FloatingElement[];
+  colors: readonly [string, string];
+}) {
+  const style = {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    overflow: 'hidden',
+    '--decoration-first-color': first,
+    '--decoration-second-color': second,
+  } as CSSProperties;
   return (
-    <div
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
-    >
+    <div aria-hidden="true" style={style}>
       {elements.map((element, index) => (
         <Decoration key={index} element={element} />
       ))}

@@ -1,15 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { storageServiceProvider } from '../../../core/storage/StorageService';
 import { ResponsiveUtil, useScreenSize } from '../../../core/theme';
 import { logger } from '../../../core/utils/logger';
 import { useAppLocalizations } from '../../../gen_l10n';
-import { FloatingDecorations } from './FloatingDecorations';
+import { DECORATION_COLORS, FloatingDecorations } from './FloatingDecorations';
+import { OnboardingDots } from './OnboardingDots';
 import { floatingElements } from './floatingElements';
 import { buildOnboardingItems } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
 import touch from '../../../core/theme/touchArea.module.css';
-import { OFFSET_PROPERTY, OnboardingSlide } from './OnboardingSlide';
+import { FOCUS_COLOR_PROPERTY, OnboardingSlide, PATTERN_LAYER } from './OnboardingSlide';
+import { OFFSET_PROPERTY, scrollTimelineOf } from './parallax';
 import { RocketLaunchIcon } from './RocketLaunchIcon';
 
 const LAST = 4;
@@ -46,8 +56,18 @@ export function OnboardingPage() {
   const pager = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [currentPage, setCurrentPage] = useState(0);
-  const [entrance, setEntrance] = useState(0);
+  const shownPage = useRef(0);
+  // Per page: how often it came into focus; its entrance replays each time.
+  const [entrances, setEntrances] = useState<readonly number[]>(() => items.map(() => 0));
   const frame = useRef<number | undefined>(undefined);
+  const [timeline, setTimeline] = useState<AnimationTimeline | null>(null);
+
+  const focusPage = useCallback((page: number) => {
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    setCurrentPage(page);
+    setEntrances((counts) => counts.map((count, index) => (index === page ? count + 1 : count)));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -57,8 +77,8 @@ export function OnboardingPage() {
     };
   }, []);
 
-  // The parallax follows the scroll position in CSS, once per frame; React renders again only
-  // when the page in focus changes.
+  // Without a scroll timeline the parallax follows the scroll in CSS, once per frame. Either way
+  // React renders again only when the page in focus changes.
   const follow = useCallback(() => {
     frame.current = undefined;
     const element = pager.current;
@@ -67,16 +87,35 @@ export function OnboardingPage() {
     [...element.children].forEach((slide, index) => {
       (slide as HTMLElement).style.setProperty(OFFSET_PROPERTY, (offset - index).toFixed(4));
     });
-    const page = Math.min(LAST, Math.max(0, Math.round(offset)));
-    setCurrentPage((current) => {
-      if (current !== page) setEntrance((value) => value + 1);
-      return page;
-    });
-  }, []);
+    focusPage(Math.min(LAST, Math.max(0, Math.round(offset))));
+  }, [focusPage]);
 
-  const onScroll = () => {
-    frame.current ??= requestAnimationFrame(follow);
-  };
+  // With a scroll timeline a scroll runs no script: the page in focus is the one more than half
+  // shown, as the pager's intersection with each page tells. Without one, a scroll listener.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const scrollTimeline = scrollTimelineOf(element);
+    setTimeline(scrollTimeline);
+    if (!scrollTimeline || typeof IntersectionObserver !== 'function') {
+      const onScroll = () => {
+        frame.current ??= requestAnimationFrame(follow);
+      };
+      element.addEventListener('scroll', onScroll, { passive: true });
+      return () => element.removeEventListener('scroll', onScroll);
+    }
+    const slides = [...element.children];
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.intersectionRatio >= 0.5) focusPage(slides.indexOf(entry.target));
+        }
+      },
+      { root: element, threshold: 0.5 },
+    );
+    slides.forEach((slide) => observer.observe(slide));
+    return () => observer.disconnect();
+  }, [focusPage, follow]);
 
   const goToPage = (index: number) => {
     const element = pager.current;
@@ -103,33 +142,24 @@ export function OnboardingPage() {
 
   const focus = items[currentPage] ?? items[0]!;
   const [first, second] = focus.gradientColors;
+
+  // Set on the pattern layers alone, the focus colour restyles nothing else.
+  useLayoutEffect(() => {
+    pager.current
+      ?.querySelectorAll<HTMLElement>(`[${PATTERN_LAYER}]`)
+      .forEach((layer) => layer.style.setProperty(FOCUS_COLOR_PROPERTY, first));
+  }, [first]);
   const decorations = useMemo(
-    () => floatingElements(focus.gradientColors, screen.width, screen.height),
-    [focus.gradientColors, screen.width, screen.height],
+    () => floatingElements(DECORATION_COLORS, screen.width, screen.height),
+    [screen.width, screen.height],
   );
   const dots = (
-    <div className={styles.dots}>
-      {items.map((item, index) => {
-        const active = index === currentPage;
-        return (
-          <button
-            key={item.image}
-            type="button"
-            aria-label={`${index + 1}`}
-            aria-current={active ? 'step' : undefined}
-            className={`${styles.dot} ${touch.rowTouchArea}`}
-            data-testid="onboarding-dot"
-            onClick={() => goToPage(index)}
-            style={{
-              width: active ? 30 : 8,
-              height: active ? 10 : 8,
-              background: active ? '#FFFFFF' : alpha('#FFFFFF', 0.3),
-              boxShadow: active ? `0 2px 12px 2px ${alpha(first, 0.6)}` : 'none',
-            }}
-          />
-        );
-      })}
-    </div>
+    <OnboardingDots
+      count={items.length}
+      current={currentPage}
+      glow={alpha(first, 0.6)}
+      onSelect={goToPage}
+    />
   );
   const pad = (top: number, right: number, bottom: number, left: number) =>
     ResponsiveUtil.padding(screen, { top, right, bottom, left });
@@ -146,7 +176,6 @@ export function OnboardingPage() {
       <div
         className={styles.pager}
         ref={pager}
-        onScroll={onScroll}
         onKeyDown={onPagerKey}
         // Focusable so that a keyboard reaches the pages: the arrow keys turn them.
         tabIndex={0}
@@ -160,14 +189,14 @@ export function OnboardingPage() {
             index={index}
             shown={index === currentPage}
             buttonRoom={buttonRoom}
-            focusColor={first}
-            entrance={entrance}
+            entrance={entrances[index] ?? 0}
             screen={screen}
             highlight={l10n.onboardingLifeEngineHighlight}
+            timeline={timeline}
           />
         ))}
       </div>
-      <FloatingDecorations elements={decorations} />
+      <FloatingDecorations elements={decorations} colors={focus.gradientColors} />
       {currentPage < LAST ? (
         <>
           <div

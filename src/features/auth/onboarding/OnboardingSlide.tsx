@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { ResponsiveUtil, type ScreenSize } from '../../../core/theme';
 import type { OnboardingItem } from './onboardingItems';
 import { twoToneTitle } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
+import { type Motion, motionStyle, useMotion } from './parallax';
 import { PatternArea } from './PatternArea';
 
 function alpha(color: string, fraction: number): string {
@@ -11,17 +12,22 @@ function alpha(color: string, fraction: number): string {
     .padStart(2, '0')}`;
 }
 
-/**
- * The custom property that carries a page's distance from the viewport in pages (positive when it
- * lies to the left). The pager writes it on every scroll step; the layers move by CSS alone.
- */
-export const OFFSET_PROPERTY = '--page-offset';
+const PAGES = 5;
 
-/** d = 250 · r, in pixels, scaled by `factor`; `abs` takes its magnitude. */
-function shift(factor: number, { abs = false } = {}): string {
-  const d = `(250px * var(${OFFSET_PROPERTY}, 0))`;
-  return abs ? `calc(${factor} * max(${d}, -1 * ${d}))` : `calc(${factor} * ${d})`;
-}
+/**
+ * The custom property with the first colour of the page in focus, which tints every page's
+ * pattern; the pager sets it on the layers marked with `PATTERN_LAYER`, so a new page in focus
+ * renders no page again. (The patterns are masks, which take any CSS colour.)
+ */
+export const FOCUS_COLOR_PROPERTY = '--onboarding-focus-color';
+export const PATTERN_LAYER = 'data-pattern-layer';
+
+// The layers' parallax: the pattern drifts, the glows spread as the page leaves, the image turns.
+const patternMotion: Motion = { x: -0.15, y: -0.05 };
+const upperGlowMotion: Motion = { absX: -0.3, absY: 0.3 };
+const lowerGlowMotion: Motion = { absX: -0.2, absY: 0.2 };
+const imageMotion: Motion = { x: -0.3 };
+const tiltMotion: Motion = { tilt: 0.4 };
 
 export interface OnboardingSlideProps {
   item: OnboardingItem;
@@ -30,18 +36,37 @@ export interface OnboardingSlideProps {
   shown: boolean;
   /** Room kept free at the bottom of the last page for the get-started button. */
   buttonRoom: number;
-  /** The item in focus: its first colour tints every pattern. */
-  focusColor: string;
-  /** Changes on every change of the page in focus, restarting the entrance animation. */
+  /** Changes each time this page comes into focus, restarting its entrance animation. */
   entrance: number;
+  /** The pager's scroll timeline that moves the layers, or null where CSS moves them. */
+  timeline: AnimationTimeline | null;
   screen: ScreenSize;
   /** The last page's highlight chip. */
   highlight: string;
 }
 
+/**
+ * The entrance of a page's image and card. It plays when mounted and again, from the start,
+ * whenever `entrance` changes: its CSS animations are rewound in place, so no element is built
+ * again.
+ */
 function Entrance({ entrance, children }: { entrance: number; children: ReactNode }) {
+  const root = useRef<HTMLDivElement>(null);
+  const played = useRef(entrance);
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (played.current === entrance || !element || typeof element.getAnimations !== 'function') {
+      return;
+    }
+    played.current = entrance;
+    for (const animation of element.getAnimations({ subtree: true })) {
+      if (!('animationName' in animation)) continue;
+      animation.currentTime = 0;
+      animation.play();
+    }
+  }, [entrance]);
   return (
-    <div key={entrance} className={styles.fade}>
+    <div ref={root} className={styles.fade}>
       <div className={styles.scale}>
         <div className={styles.slideUp}>{children}</div>
       </div>
@@ -51,17 +76,18 @@ function Entrance({ entrance, children }: { entrance: number; children: ReactNod
 
 /**
  * One page: gradient, parallax pattern and glows, the tilting image and the text card. It renders
- * again only when the page in focus changes; scrolling moves it through `OFFSET_PROPERTY`.
+ * again only when the page in focus changes; scrolling moves its layers along the pager's scroll
+ * timeline (or `OFFSET_PROPERTY` where there is none).
  */
 export const OnboardingSlide = memo(function OnboardingSlide({
   item,
   index,
   shown,
   buttonRoom,
-  focusColor,
   entrance,
   screen,
   highlight,
+  timeline,
 }: OnboardingSlideProps) {
   const last = index === 4;
   const [first, second] = item.gradientColors;
@@ -70,6 +96,13 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const font = (size: number) => ResponsiveUtil.fontSize(screen, size);
   const lift = last ? ResponsiveUtil.spacing(screen, -40, { tablet: -50 }) : 0;
   const title = twoToneTitle(item.title);
+  const cardMotion = useMemo<Motion>(() => ({ x: 0.4, liftY: lift }), [lift]);
+  const pattern = useMotion(patternMotion, index, PAGES, timeline);
+  const upperGlow = useMotion(upperGlowMotion, index, PAGES, timeline);
+  const lowerGlow = useMotion(lowerGlowMotion, index, PAGES, timeline);
+  const image = useMotion(imageMotion, index, PAGES, timeline);
+  const tilt = useMotion(tiltMotion, index, PAGES, timeline);
+  const card = useMotion(cardMotion, index, PAGES, timeline);
   return (
     <section
       className={styles.slide}
@@ -82,11 +115,13 @@ export const OnboardingSlide = memo(function OnboardingSlide({
         style={{ background: `linear-gradient(135deg, ${first}, ${second})` }}
       />
       <div
+        ref={pattern}
+        {...{ [PATTERN_LAYER]: '' }}
         style={{
           position: 'absolute',
           left: 0,
           top: 0,
-          transform: `translate(${shift(-0.15)}, ${shift(-0.05)})`,
+          transform: motionStyle(patternMotion),
           width: screen.width,
           height: screen.height,
           opacity: 0.08,
@@ -94,54 +129,63 @@ export const OnboardingSlide = memo(function OnboardingSlide({
       >
         <PatternArea
           type={item.patternType}
-          color={focusColor}
+          color={`var(${FOCUS_COLOR_PROPERTY})`}
+          // Off-screen at first: painted after the first page shows.
+          deferred={index > 0}
           width={screen.width}
           height={screen.height}
         />
       </div>
       <div
+        ref={upperGlow}
         className={styles.glow}
         style={{
           width: 300,
           height: 300,
-          top: `calc(${shift(0.3, { abs: true })} - 100px)`,
-          right: `calc(${shift(0.3, { abs: true })} - 100px)`,
+          top: -100,
+          right: -100,
+          transform: motionStyle(upperGlowMotion),
           background: `radial-gradient(circle, ${alpha(second, 0.4)}, ${alpha(second, 0)} 70%)`,
         }}
       />
       <div
+        ref={lowerGlow}
         className={styles.glow}
         style={{
           width: 350,
           height: 350,
-          left: `calc(-80px - ${shift(0.2, { abs: true })})`,
-          bottom: `calc(-150px - ${shift(0.2, { abs: true })})`,
+          left: -80,
+          bottom: -150,
+          transform: motionStyle(lowerGlowMotion),
           background: `radial-gradient(circle, ${alpha(first, 0.3)}, ${alpha(first, 0)} 70%)`,
         }}
       />
       <div className={styles.content}>
         <div style={{ flex: 1 }} />
         <div
+          ref={image}
           className={styles.imageBlock}
-          style={{ transform: `translateX(${shift(-0.3)})`, padding: `0 ${pad(40)}px` }}
+          style={{ transform: motionStyle(imageMotion), padding: `0 ${pad(40)}px` }}
         >
           <Entrance entrance={entrance}>
             <img
+              ref={tilt}
               src="icon.svg"
               alt=""
               className={styles.image}
               style={{
                 height: ResponsiveUtil.imageHeight(screen),
-                transform: `perspective(1000px) rotateY(calc(0.4rad * var(${OFFSET_PROPERTY}, 0)))`,
+                transform: motionStyle(tiltMotion),
               }}
             />
           </Entrance>
         </div>
         {last ? <div className={styles.gap} style={{ height: 40 }} /> : <div style={{ flex: 1 }} />}
         <div
+          ref={card}
           style={{
             flex: 'none',
-            transform: `translate(${shift(0.4)}, ${lift}px)`,
+            transform: motionStyle(cardMotion),
             width: `calc(100% - ${2 * pad(24)}px)`,
             maxWidth: ResponsiveUtil.getMaxContentWidth(screen),
           }}
