@@ -173,7 +173,7 @@ export function PodcastPlayerWidget({
                 data-testid="podcast-recreate"
               >
                 <PodcastIcon name="refresh" size={16} />
-                {l10n.recreate}
+                <span className={styles.label}>{l10n.recreate}</span>
               </button>
             ) : null}
           </div>
@@ -215,7 +215,7 @@ export function PodcastPlayerWidget({
             {hasPodcast ? (
               <>
                 <PodcastIcon name={playing ? 'equalizer' : 'podcast'} size={16} />
-                {playing ? 'Playing' : 'Paused'}
+                <span className={styles.label}>{playing ? 'Playing' : 'Paused'}</span>
               </>
             ) : null}
           </div>
