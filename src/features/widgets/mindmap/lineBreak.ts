@@ -144,7 +144,10 @@ function breakLines(
     }
   };
   let start = 0;
-  for (const end of unitEnds(text)) {
+  // Index loops: the first layout runs in cold code, where an array's iterator allocates.
+  const ends = unitEnds(text);
+  for (let u = 0; u < ends.length; u++) {
+    const end = ends[u]!;
     const bare = bareEnd(text, start, end);
     const bareWidth = measurer.width(text.slice(start, bare), font);
     if (bareWidth <= maxWidth) {

@@ -124,8 +124,8 @@ function measureSubtree(node: MindMapNode, heights: Heights): number {
   const spacing = SIBLING_SPACING * Math.max(0, children.length - 1);
   let column = 0;
   let placed = spacing;
-  for (const child of children) {
-    const h = measureSubtree(child, heights);
+  for (let i = 0; i < children.length; i++) {
+    const h = measureSubtree(children[i]!, heights);
     column += h;
     placed += h;
   }
@@ -149,10 +149,11 @@ function place(
   out.push(node);
   if (node.children.length === 0) return;
   let start = y - heights.column[index]! / 2;
-  for (const child of node.children) {
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) {
     // The child's pre-order index is the count placed so far.
     const h = heights.subtree[out.length]!;
-    place(child, x + LEVEL_SPACING, start + h / 2, heights, out);
+    place(children[i]!, x + LEVEL_SPACING, start + h / 2, heights, out);
     start += h + SIBLING_SPACING;
   }
 }
@@ -189,7 +190,8 @@ export function layoutMindMap(markdown: string, measurer: TextMeasurer): MindMap
   }
   let right = 0;
   let bottom = 0;
-  for (const node of nodes) {
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i]!;
     right = Math.max(right, node.position.x + node.width / 2);
     bottom = Math.max(bottom, node.position.y + node.height / 2);
   }
