@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { breakUnits, layoutText } from './lineBreak';
+import { breakUnits, layoutText, textBlock } from './lineBreak';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
 
 const font = { size: 14, weight: 400 } as const;
@@ -50,6 +50,18 @@ describe('layoutText', () => {
       expect(layoutText(text, font, max, shaping)).toMatchObject({ lines, width });
     },
   );
+
+  test.each([
+    ['alpha beta gamma', 100, measurer],
+    ['alpha', 100, measurer],
+    ['思维导图的布局算法', 40, measurer],
+    ['abcdefghijkl  ', 50, measurer],
+    ['alpha beta gamma', 158, shaping],
+    ['思维导图的布局算法', 86, shaping],
+  ])('the size of %s at %d without its lines is the size of its lines', (text, max, m) => {
+    const { lines, width, lineHeight } = layoutText(text, font, max, m);
+    expect(textBlock(text, font, max, m)).toEqual({ lineCount: lines.length, width, lineHeight });
+  });
 
   test('trailing spaces do not count towards a line', () => {
     // "alpha beta " is 110 wide only because of its trailing space.

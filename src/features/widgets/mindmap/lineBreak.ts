@@ -73,6 +73,13 @@ export interface LaidOutText {
   lineHeight: number;
 }
 
+/** What a layout needs of a text block: its size, not its lines. */
+export interface TextBlock {
+  lineCount: number;
+  width: number;
+  lineHeight: number;
+}
+
 /**
  * Greedy line breaking at `maxWidth`; a piece wider than a whole line is cut between graphemes.
  * A text that fits measured whole stays one line; otherwise a line's width is the sum of its
@@ -88,28 +95,35 @@ export function layoutText(
   const whole = text.trimEnd();
   const wholeWidth = measurer.width(whole, font);
   if (wholeWidth <= maxWidth) return { lines: [whole], width: wholeWidth, lineHeight };
-  return finish(breakLines(text, font, maxWidth, measurer), maxWidth, lineHeight, font, measurer);
+  const lines: string[] = [];
+  breakLines(text, font, maxWidth, measurer, lines);
+  // A single line is the whole text.
+  return { lines, width: lines.length > 1 ? maxWidth : wholeWidth, lineHeight };
 }
 
-function finish(
-  lines: string[],
-  maxWidth: number,
-  lineHeight: number,
+/** The size `layoutText` gives the text, without building its lines. */
+export function textBlock(
+  text: string,
   font: MindMapFont,
+  maxWidth: number,
   measurer: TextMeasurer,
-): LaidOutText {
-  const width = lines.length > 1 ? maxWidth : measurer.width(lines[0] ?? '', font);
-  return { lines, width, lineHeight };
+): TextBlock {
+  const lineHeight = measurer.lineHeight(font);
+  const wholeWidth = measurer.width(text.trimEnd(), font);
+  if (wholeWidth <= maxWidth) return { lineCount: 1, width: wholeWidth, lineHeight };
+  const lineCount = breakLines(text, font, maxWidth, measurer, null);
+  return { lineCount, width: lineCount > 1 ? maxWidth : wholeWidth, lineHeight };
 }
 
-/** The greedy lines. */
+/** The greedy lines, pushed onto `lines` when given; returns how many there are. */
 function breakLines(
   text: string,
   font: MindMapFont,
   maxWidth: number,
   measurer: TextMeasurer,
-): string[] {
-  const lines: string[] = [];
+  lines: string[] | null,
+): number {
+  let count = 0;
   // The line so far is text[lineStart, lineEnd); pieces are contiguous, so no strings are built.
   let lineStart = 0;
   let lineEnd = 0;
@@ -122,14 +136,18 @@ function breakLines(
       lineEnd = end;
       advance += full;
     } else {
-      lines.push(text.slice(lineStart, lineEnd).trimEnd());
+      lines?.push(text.slice(lineStart, lineEnd).trimEnd());
+      count++;
       lineStart = start;
       lineEnd = end;
       advance = full;
     }
   };
   let start = 0;
-  for (const end of unitEnds(text)) {
+  // Index loops: the first layout runs in cold code, where an array's iterator allocates.
+  const ends = unitEnds(text);
+  for (let u = 0; u < ends.length; u++) {
+    const end = ends[u]!;
     const bare = bareEnd(text, start, end);
     const bareWidth = measurer.width(text.slice(start, bare), font);
     if (bareWidth <= maxWidth) {
@@ -144,8 +162,9 @@ function breakLines(
     }
     start = end;
   }
-  if (lineEnd !== lineStart || lines.length === 0) {
-    lines.push(text.slice(lineStart, lineEnd).trimEnd());
+  if (lineEnd !== lineStart || count === 0) {
+    lines?.push(text.slice(lineStart, lineEnd).trimEnd());
+    count++;
   }
-  return lines;
+  return count;
 }

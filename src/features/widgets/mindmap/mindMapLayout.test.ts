@@ -132,9 +132,9 @@ describe('layoutMindMap', () => {
     expect(contentSize).toEqual({ width: 840, height: 250 });
   });
 
-  test('blank lines, trailing spaces and line ends do not change the tree', () => {
+  test('blank lines, prose lines, trailing spaces and line ends do not change the tree', () => {
     const plain = laidOut('- A\n  - B\n  - C').nodes;
-    const noisy = laidOut('\n- A   \n\n  - B\t\n   \n  - C  \n').nodes;
+    const noisy = laidOut('\n- A   \n\nprose\n  - B\t\n   \nmore prose\n  - C  \n').nodes;
     const shape = (nodes: MindMapNode[]) =>
       nodes.map((n) => [n.text, n.level, n.position, n.width, n.height]);
     expect(shape(noisy)).toEqual(shape(plain));

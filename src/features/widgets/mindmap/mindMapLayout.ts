@@ -1,4 +1,4 @@
-import { layoutText } from './lineBreak';
+import { textBlock } from './lineBreak';
 import { MindMapNode } from './MindMapNode';
 import type { MindMapFont, TextMeasurer } from './textMeasure';
 
@@ -53,78 +53,107 @@ function boxMetrics(level: number): BoxMetrics {
   return level === 1 ? LEVEL_1 : DEEPER;
 }
 
-/** Builds the tree under a hidden root; null when no line makes a node. */
-export function parseOutline(markdown: string): MindMapNode | null {
-  if (markdown.trim() === '') return null;
+/**
+ * Builds the tree under a hidden root; null when no line makes a node. `made` sees each node as
+ * it is made, in the order of the lines.
+ */
+export function parseOutline(
+  markdown: string,
+  made?: (node: MindMapNode) => void,
+): MindMapNode | null {
   const root = new MindMapNode('Root', -1);
-  const lastAtLevel = new Map<number, MindMapNode>();
-  let made = false;
-  for (const line of markdown.split('\n')) {
-    if (line.trim() === '') continue;
-    const dash = line.indexOf('-');
-    if (dash < 0) continue;
-    const text = line.slice(dash + 1).trim();
-    if (text === '') continue;
-    const level = Math.floor(dash / 2);
-    let parent = root;
-    for (let above = level - 1; above >= 0; above--) {
-      const candidate = lastAtLevel.get(above);
-      if (candidate) {
-        parent = candidate;
-        break;
+  // The last node seen at each level; a stale one still takes the next deeper line.
+  const lastAtLevel: (MindMapNode | undefined)[] = [];
+  let any = false;
+  const length = markdown.length;
+  let lineStart = 0;
+  // The first dash at or after the line's start, looked for again only once passed.
+  let dashAt = -1;
+  while (lineStart <= length) {
+    let lineEnd = markdown.indexOf('\n', lineStart);
+    if (lineEnd < 0) lineEnd = length;
+    if (dashAt < lineStart) dashAt = markdown.indexOf('-', lineStart);
+    if (dashAt < 0) break;
+    if (dashAt < lineEnd) {
+      const text = markdown.slice(dashAt + 1, lineEnd).trim();
+      if (text !== '') {
+        const level = Math.floor((dashAt - lineStart) / 2);
+        let parent = root;
+        for (let above = level - 1; above >= 0; above--) {
+          const candidate = lastAtLevel[above];
+          if (candidate) {
+            parent = candidate;
+            break;
+          }
+        }
+        const node = new MindMapNode(text, level);
+        parent.children.push(node);
+        lastAtLevel[level] = node;
+        made?.(node);
+        any = true;
       }
     }
-    const node = new MindMapNode(text, level);
-    parent.children.push(node);
-    lastAtLevel.set(level, node);
-    made = true;
+    lineStart = lineEnd + 1;
   }
-  return made ? root : null;
+  return any ? root : null;
 }
 
-function measureSubtree(node: MindMapNode, measurer: TextMeasurer): void {
+/**
+ * Per node in pre-order: its subtree's height and its children's column height as placing sums
+ * it (spacing first), so both keep the rounding they always had.
+ */
+interface Heights {
+  subtree: number[];
+  column: number[];
+}
+
+/** Sizes the node's box around its text. */
+function sizeBox(node: MindMapNode, measurer: TextMeasurer): void {
   const metrics = boxMetrics(node.level);
-  const text = layoutText(node.text, metrics.font, metrics.maxTextWidth, measurer);
+  const text = textBlock(node.text, metrics.font, metrics.maxTextWidth, measurer);
   node.width = Math.max(MIN_WIDTH, text.width + metrics.horizontalExtra);
-  node.height = Math.max(MIN_HEIGHT, text.lines.length * text.lineHeight + metrics.verticalExtra);
-  for (const child of node.children) measureSubtree(child, measurer);
+  node.height = Math.max(MIN_HEIGHT, text.lineCount * text.lineHeight + metrics.verticalExtra);
 }
 
-/** Subtree heights keyed by node, computed once per layout. */
-function subtreeHeights(nodes: readonly MindMapNode[]): Map<MindMapNode, number> {
-  const heights = new Map<MindMapNode, number>();
-  const visit = (node: MindMapNode): number => {
-    let column = 0;
-    for (const child of node.children) column += visit(child);
-    column += SIBLING_SPACING * Math.max(0, node.children.length - 1);
-    const height = node.children.length === 0 ? node.height : Math.max(node.height, column);
-    heights.set(node, height);
-    return height;
-  };
-  for (const node of nodes) visit(node);
-  return heights;
+/** Heights of the node's subtree and those below it, in pre-order; returns its own. */
+function measureSubtree(node: MindMapNode, heights: Heights): number {
+  const index = heights.subtree.length;
+  heights.subtree.push(0);
+  heights.column.push(0);
+  const children = node.children;
+  const spacing = SIBLING_SPACING * Math.max(0, children.length - 1);
+  let column = 0;
+  let placed = spacing;
+  for (let i = 0; i < children.length; i++) {
+    const h = measureSubtree(children[i]!, heights);
+    column += h;
+    placed += h;
+  }
+  column += spacing;
+  const height = children.length === 0 ? node.height : Math.max(node.height, column);
+  heights.subtree[index] = height;
+  heights.column[index] = placed;
+  return height;
 }
 
-function columnHeight(nodes: readonly MindMapNode[], heights: Map<MindMapNode, number>): number {
-  let sum = SIBLING_SPACING * Math.max(0, nodes.length - 1);
-  for (const node of nodes) sum += heights.get(node) ?? 0;
-  return sum;
-}
-
+/** Places the node and those below it, in the pre-order the heights were measured in. */
 function place(
   node: MindMapNode,
   x: number,
   y: number,
-  heights: Map<MindMapNode, number>,
+  heights: Heights,
   out: MindMapNode[],
 ): void {
+  const index = out.length;
   node.position = { x, y };
   out.push(node);
   if (node.children.length === 0) return;
-  let start = y - columnHeight(node.children, heights) / 2;
-  for (const child of node.children) {
-    const h = heights.get(child) ?? 0;
-    place(child, x + LEVEL_SPACING, start + h / 2, heights, out);
+  let start = y - heights.column[index]! / 2;
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) {
+    // The child's pre-order index is the count placed so far.
+    const h = heights.subtree[out.length]!;
+    place(children[i]!, x + LEVEL_SPACING, start + h / 2, heights, out);
     start += h + SIBLING_SPACING;
   }
 }
@@ -138,23 +167,31 @@ function placeholder(): MindMapLayout {
 
 /** Parses an outline, measures every box and lays the trees out from left to right. */
 export function layoutMindMap(markdown: string, measurer: TextMeasurer): MindMapLayout {
-  const root = parseOutline(markdown);
+  // Each box is sized as its node is made: sizes stored into every node after all were made
+  // would move each one to the shape with fractional sizes, one by one.
+  const root = parseOutline(markdown, (node) => sizeBox(node, measurer));
   if (!root) return placeholder();
   const tops = root.children;
-  for (const node of tops) measureSubtree(node, measurer);
-  const heights = subtreeHeights(tops);
-  const total = columnHeight(tops, heights);
-  // The first subtree's half height is added here and again when it is placed.
-  let y = -Math.max(total, LEAST_TOP_COLUMN_HEIGHT) / 2 + (heights.get(tops[0]!) ?? 0) / 2;
-  const nodes: MindMapNode[] = [];
+  const heights: Heights = { subtree: [], column: [] };
+  // Top-level trees in pre-order, with their indices there.
+  const starts: number[] = [];
+  let total = SIBLING_SPACING * Math.max(0, tops.length - 1);
   for (const node of tops) {
-    const h = heights.get(node) ?? 0;
-    place(node, TOP_LEVEL_X, y + h / 2, heights, nodes);
+    starts.push(heights.subtree.length);
+    total += measureSubtree(node, heights);
+  }
+  // The first subtree's half height is added here and again when it is placed.
+  let y = -Math.max(total, LEAST_TOP_COLUMN_HEIGHT) / 2 + heights.subtree[0]! / 2;
+  const nodes: MindMapNode[] = [];
+  for (let i = 0; i < tops.length; i++) {
+    const h = heights.subtree[starts[i]!]!;
+    place(tops[i]!, TOP_LEVEL_X, y + h / 2, heights, nodes);
     y += h + SIBLING_SPACING;
   }
   let right = 0;
   let bottom = 0;
-  for (const node of nodes) {
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i]!;
     right = Math.max(right, node.position.x + node.width / 2);
     bottom = Math.max(bottom, node.position.y + node.height / 2);
   }
