@@ -3,7 +3,7 @@ import { ResponsiveUtil, type ScreenSize } from '../../../core/theme';
 import type { OnboardingItem } from './onboardingItems';
 import { twoToneTitle } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
-import { type Motion, motionStyle, useMotion } from './parallax';
+import { type Motion, motionStyle, type PageMotions, useMotion } from './parallax';
 import { PatternArea } from './PatternArea';
 
 function alpha(color: string, fraction: number): string {
@@ -38,8 +38,8 @@ export interface OnboardingSlideProps {
   buttonRoom: number;
   /** Changes each time this page comes into focus, restarting its entrance animation. */
   entrance: number;
-  /** The pager's scroll timeline that moves the layers, or null where CSS moves them. */
-  timeline: AnimationTimeline | null;
+  /** The animations that move the layers with the pager's scroll, or null where CSS moves them. */
+  motions: PageMotions | null;
   screen: ScreenSize;
   /** The last page's highlight chip. */
   highlight: string;
@@ -76,8 +76,8 @@ function Entrance({ entrance, children }: { entrance: number; children: ReactNod
 
 /**
  * One page: gradient, parallax pattern and glows, the tilting image and the text card. It renders
- * again only when the page in focus changes; scrolling moves its layers along the pager's scroll
- * timeline (or `OFFSET_PROPERTY` where there is none).
+ * again only when the page in focus changes; scrolling moves its layers by `motions` (or
+ * `OFFSET_PROPERTY` where there is no scroll timeline).
  */
 export const OnboardingSlide = memo(function OnboardingSlide({
   item,
@@ -87,7 +87,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   entrance,
   screen,
   highlight,
-  timeline,
+  motions,
 }: OnboardingSlideProps) {
   const last = index === 4;
   const [first, second] = item.gradientColors;
@@ -97,12 +97,12 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const lift = last ? ResponsiveUtil.spacing(screen, -40, { tablet: -50 }) : 0;
   const title = twoToneTitle(item.title);
   const cardMotion = useMemo<Motion>(() => ({ x: 0.4, liftY: lift }), [lift]);
-  const pattern = useMotion(patternMotion, index, PAGES, timeline);
-  const upperGlow = useMotion(upperGlowMotion, index, PAGES, timeline);
-  const lowerGlow = useMotion(lowerGlowMotion, index, PAGES, timeline);
-  const image = useMotion(imageMotion, index, PAGES, timeline);
-  const tilt = useMotion(tiltMotion, index, PAGES, timeline);
-  const card = useMotion(cardMotion, index, PAGES, timeline);
+  const pattern = useMotion(patternMotion, index, PAGES, motions);
+  const upperGlow = useMotion(upperGlowMotion, index, PAGES, motions);
+  const lowerGlow = useMotion(lowerGlowMotion, index, PAGES, motions);
+  const image = useMotion(imageMotion, index, PAGES, motions);
+  const tilt = useMotion(tiltMotion, index, PAGES, motions);
+  const card = useMotion(cardMotion, index, PAGES, motions);
   return (
     <section
       className={styles.slide}

@@ -59,27 +59,85 @@ export function motionKeyframes(motion: Motion, index: number, pages: number): K
 }
 
 /**
- * A ref that moves its element along `motion` with the pager's scroll timeline, in the compositor:
- * a scroll then runs no script and recalculates no style. Without a timeline the element keeps
- * its CSS transform.
+ * The layers' animations along the pager's scroll timeline, run only for the pages that may show.
+ * Each running one costs the main thread a style update on every frame of a scroll, so the
+ * layers of the other pages rest on the CSS transform of their offset (`OFFSET_PROPERTY`), which
+ * is where the animation would hold them.
+ */
+export class PageMotions {
+  private readonly layers = new Map<HTMLElement, { page: number; keyframes: Keyframe[] }>();
+  private readonly running = new Map<HTMLElement, Animation>();
+  private readonly live = new Set<number>();
+  /** The pager's offset in pages when the running set last shrank. */
+  private offset = 0;
+
+  constructor(private readonly timeline: AnimationTimeline) {}
+
+  /** Adds a layer of `page`; the result removes it. */
+  add(element: HTMLElement, page: number, keyframes: Keyframe[]): () => void {
+    this.layers.set(element, { page, keyframes });
+    element.style.setProperty(OFFSET_PROPERTY, (this.offset - page).toFixed(4));
+    if (this.live.has(page)) this.start(element, keyframes);
+    return () => {
+      this.stop(element);
+      this.layers.delete(element);
+    };
+  }
+
+  /** Runs the animations of `pages` too. */
+  run(pages: Iterable<number>): void {
+    for (const page of pages) {
+      if (this.live.has(page)) continue;
+      this.live.add(page);
+      for (const [element, layer] of this.layers) {
+        if (layer.page === page) this.start(element, layer.keyframes);
+      }
+    }
+  }
+
+  /** Runs only `page`'s animations, the pager resting at `offset` pages. */
+  only(page: number, offset: number): void {
+    this.offset = offset;
+    for (const [element, layer] of this.layers) {
+      if (layer.page === page) continue;
+      const rest = (offset - layer.page).toFixed(4);
+      if (element.style.getPropertyValue(OFFSET_PROPERTY) !== rest) {
+        element.style.setProperty(OFFSET_PROPERTY, rest);
+      }
+      this.stop(element);
+    }
+    this.live.clear();
+    this.run([page]);
+  }
+
+  private start(element: HTMLElement, keyframes: Keyframe[]): void {
+    if (this.running.has(element) || typeof element.animate !== 'function') return;
+    const options = { timeline: this.timeline, fill: 'both', easing: 'linear' } as const;
+    this.running.set(element, element.animate(keyframes, options));
+  }
+
+  private stop(element: HTMLElement): void {
+    this.running.get(element)?.cancel();
+    this.running.delete(element);
+  }
+}
+
+/**
+ * A ref that moves its element along `motion` with `motions`, in the compositor: a scroll then
+ * runs no script. Without them the element keeps its CSS transform.
  */
 export function useMotion(
   motion: Motion,
   index: number,
   pages: number,
-  timeline: AnimationTimeline | null,
+  motions: PageMotions | null,
 ): RefCallback<HTMLElement> {
   return useCallback(
     (element: HTMLElement | null) => {
-      if (!element || !timeline || typeof element.animate !== 'function') return;
-      const animation = element.animate(motionKeyframes(motion, index, pages), {
-        timeline,
-        fill: 'both',
-        easing: 'linear',
-      });
-      return () => animation.cancel();
+      if (!element || !motions) return;
+      return motions.add(element, index, motionKeyframes(motion, index, pages));
     },
-    [motion, index, pages, timeline],
+    [motion, index, pages, motions],
   );
 }
 
