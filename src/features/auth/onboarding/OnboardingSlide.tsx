@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef } from 'react';
 import { ResponsiveUtil, type ScreenSize } from '../../../core/theme';
 import type { OnboardingItem } from './onboardingItems';
 import { twoToneTitle } from './onboardingItems';
@@ -45,30 +45,47 @@ export interface OnboardingSlideProps {
   highlight: string;
 }
 
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+type Play = [Keyframe[], KeyframeAnimationOptions];
+const fade: Play = [[{ opacity: 0 }, { opacity: 1 }], { duration: 480, easing: 'ease-out' }];
+const scale: Play = [
+  [{ transform: 'scale(0.9)' }, { transform: 'scale(1)' }],
+  { duration: 640, delay: 160, easing: easeOutCubic },
+];
+const slideUp: Play = [
+  [{ transform: 'translateY(20%)' }, { transform: 'translateY(0)' }],
+  { duration: 480, delay: 160, easing: easeOutCubic },
+];
+const pulse: Play = [
+  [{ transform: 'scale(0.95)' }, { transform: 'scale(1.05)' }],
+  { duration: 2000, easing: 'cubic-bezier(0.445, 0.05, 0.55, 0.95)' },
+];
+
 /**
- * The entrance of a page's image and card. It plays when mounted and again, from the start,
- * whenever `entrance` changes: its CSS animations are rewound in place, so no element is built
- * again.
+ * A ref whose element plays `play` when mounted and again, from the start, whenever `entrance`
+ * changes. A script animation starts without restyling the document first, as restarting a CSS
+ * one would.
  */
-function Entrance({ entrance, children }: { entrance: number; children: ReactNode }) {
-  const root = useRef<HTMLDivElement>(null);
-  const played = useRef(entrance);
+function usePlay([keyframes, options]: Play, entrance: number) {
+  const element = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
-    const element = root.current;
-    if (played.current === entrance || !element || typeof element.getAnimations !== 'function') {
-      return;
-    }
-    played.current = entrance;
-    for (const animation of element.getAnimations({ subtree: true })) {
-      if (!('animationName' in animation)) continue;
-      animation.currentTime = 0;
-      animation.play();
-    }
-  }, [entrance]);
+    const animation = element.current?.animate?.(keyframes, { ...options, fill: 'both' });
+    return () => animation?.cancel();
+  }, [keyframes, options, entrance]);
+  return element;
+}
+
+/** The entrance of a page's image and card, played again each time `entrance` changes. */
+function Entrance({ entrance, children }: { entrance: number; children: ReactNode }) {
   return (
-    <div ref={root} className={styles.fade}>
-      <div className={styles.scale}>
-        <div className={styles.slideUp}>{children}</div>
+    <div ref={usePlay(fade, entrance) as RefObject<HTMLDivElement>} className={styles.fade}>
+      <div ref={usePlay(scale, entrance) as RefObject<HTMLDivElement>} className={styles.scale}>
+        <div
+          ref={usePlay(slideUp, entrance) as RefObject<HTMLDivElement>}
+          className={styles.slideUp}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );
@@ -103,6 +120,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const image = useMotion(imageMotion, index, PAGES, motions);
   const tilt = useMotion(tiltMotion, index, PAGES, motions);
   const card = useMotion(cardMotion, index, PAGES, motions);
+  const titlePulse = usePlay(pulse, entrance) as RefObject<HTMLSpanElement>;
   return (
     <section
       className={styles.slide}
@@ -200,7 +218,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
             >
               {last ? (
                 <h2 className={styles.title} data-testid="onboarding-title">
-                  <span className={styles.titlePulse}>
+                  <span ref={titlePulse} className={styles.titlePulse}>
                     <span style={{ fontSize: font(28) }}>{title.first}</span>
                     <span className={styles.second} style={{ fontSize: font(30) }}>
                       {title.second}
