@@ -112,7 +112,7 @@ export function OnboardingPage() {
       element.addEventListener('scroll', onScroll, { passive: true });
       return () => element.removeEventListener('scroll', onScroll);
     }
-    const pageMotions = new PageMotions(scrollTimeline);
+    const pageMotions = new PageMotions(scrollTimeline, LAST + 1);
     pageMotions.run([shownPage.current]);
     setMotions(pageMotions);
     // From the timeline's progress, which reads no layout (the scroll position would restyle the

@@ -12,8 +12,6 @@ function alpha(color: string, fraction: number): string {
     .padStart(2, '0')}`;
 }
 
-const PAGES = 5;
-
 /**
  * The custom property with the first colour of the page in focus, which tints every page's
  * pattern; the pager sets it on the layers marked with `PATTERN_LAYER`, so a new page in focus
@@ -114,12 +112,12 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const lift = last ? ResponsiveUtil.spacing(screen, -40, { tablet: -50 }) : 0;
   const title = twoToneTitle(item.title);
   const cardMotion = useMemo<Motion>(() => ({ x: 0.4, liftY: lift }), [lift]);
-  const pattern = useMotion(patternMotion, index, PAGES, motions);
-  const upperGlow = useMotion(upperGlowMotion, index, PAGES, motions);
-  const lowerGlow = useMotion(lowerGlowMotion, index, PAGES, motions);
-  const image = useMotion(imageMotion, index, PAGES, motions);
-  const tilt = useMotion(tiltMotion, index, PAGES, motions);
-  const card = useMotion(cardMotion, index, PAGES, motions);
+  const pattern = useMotion(patternMotion, index, motions);
+  const upperGlow = useMotion(upperGlowMotion, index, motions);
+  const lowerGlow = useMotion(lowerGlowMotion, index, motions);
+  const image = useMotion(imageMotion, index, motions);
+  const tilt = useMotion(tiltMotion, index, motions);
+  const card = useMotion(cardMotion, index, motions);
   const titlePulse = usePlay(pulse, entrance) as RefObject<HTMLSpanElement>;
   return (
     <section

@@ -61,23 +61,26 @@ export function motionKeyframes(motion: Motion, index: number, pages: number): K
 /**
  * The layers' animations along the pager's scroll timeline, run only for the pages that may show.
  * Each running one costs the main thread a style update on every frame of a scroll, so the
- * layers of the other pages rest on the CSS transform of their offset (`OFFSET_PROPERTY`), which
- * is where the animation would hold them.
+ * layers of the other pages rest on the transform of their offset, where the animation would
+ * hold them.
  */
 export class PageMotions {
-  private readonly layers = new Map<HTMLElement, { page: number; keyframes: Keyframe[] }>();
+  private readonly layers = new Map<HTMLElement, { page: number; motion: Motion }>();
   private readonly running = new Map<HTMLElement, Animation>();
   private readonly live = new Set<number>();
   /** The pager's offset in pages when the running set last shrank. */
   private offset = 0;
 
-  constructor(private readonly timeline: AnimationTimeline) {}
+  constructor(
+    private readonly timeline: AnimationTimeline,
+    private readonly pages: number,
+  ) {}
 
   /** Adds a layer of `page`; the result removes it. */
-  add(element: HTMLElement, page: number, keyframes: Keyframe[]): () => void {
-    this.layers.set(element, { page, keyframes });
-    element.style.setProperty(OFFSET_PROPERTY, (this.offset - page).toFixed(4));
-    if (this.live.has(page)) this.start(element, keyframes);
+  add(element: HTMLElement, page: number, motion: Motion): () => void {
+    this.layers.set(element, { page, motion });
+    this.rest(element, motion, this.offset - page);
+    if (this.live.has(page)) this.start(element, page, motion);
     return () => {
       this.stop(element);
       this.layers.delete(element);
@@ -90,7 +93,7 @@ export class PageMotions {
       if (this.live.has(page)) continue;
       this.live.add(page);
       for (const [element, layer] of this.layers) {
-        if (layer.page === page) this.start(element, layer.keyframes);
+        if (layer.page === page) this.start(element, page, layer.motion);
       }
     }
   }
@@ -100,19 +103,26 @@ export class PageMotions {
     this.offset = offset;
     for (const [element, layer] of this.layers) {
       if (layer.page === page) continue;
-      const rest = (offset - layer.page).toFixed(4);
-      if (element.style.getPropertyValue(OFFSET_PROPERTY) !== rest) {
-        element.style.setProperty(OFFSET_PROPERTY, rest);
-      }
+      this.rest(element, layer.motion, offset - layer.page);
       this.stop(element);
     }
     this.live.clear();
     this.run([page]);
   }
 
-  private start(element: HTMLElement, keyframes: Keyframe[]): void {
+  /**
+   * Holds the layer at offset `r` by its own transform, which restyles it alone (the offset
+   * property would restyle all that it holds).
+   */
+  private rest(element: HTMLElement, motion: Motion, r: number): void {
+    const transform = motionTransform(motion, r);
+    if (element.style.transform !== transform) element.style.transform = transform;
+  }
+
+  private start(element: HTMLElement, page: number, motion: Motion): void {
     if (this.running.has(element) || typeof element.animate !== 'function') return;
     const options = { timeline: this.timeline, fill: 'both', easing: 'linear' } as const;
+    const keyframes = motionKeyframes(motion, page, this.pages);
     this.running.set(element, element.animate(keyframes, options));
   }
 
@@ -129,15 +139,14 @@ export class PageMotions {
 export function useMotion(
   motion: Motion,
   index: number,
-  pages: number,
   motions: PageMotions | null,
 ): RefCallback<HTMLElement> {
   return useCallback(
     (element: HTMLElement | null) => {
       if (!element || !motions) return;
-      return motions.add(element, index, motionKeyframes(motion, index, pages));
+      return motions.add(element, index, motion);
     },
-    [motion, index, pages, motions],
+    [motion, index, motions],
   );
 }
 
