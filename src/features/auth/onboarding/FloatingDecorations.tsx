@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useEffect, useMemo, useRef } from 'react';
 import type { FloatingElement } from './floatingElements';
 
 const STEPS = 24;
@@ -23,20 +23,9 @@ const alpha = (color: string, fraction: number) =>
 
 // Placed once per screen size; a new page in focus changes only the two colours they read.
 const Decoration = memo(function Decoration({ element }: { element: FloatingElement }) {
-  const node = useRef<HTMLDivElement>(null);
-  const { durationSeconds } = element;
-  useEffect(() => {
-    // Runs once, the first time the decoration is shown; later colour changes keep it going.
-    const animation = node.current?.animate?.(orbit, {
-      duration: durationSeconds * 1000,
-      fill: 'forwards',
-    });
-    return () => animation?.cancel();
-  }, [durationSeconds]);
   const glow = `0 0 8px ${element.kind === 2 ? '0' : '2px'} ${alpha(element.color, 0.4)}`;
   return (
     <div
-      ref={node}
       style={{
         position: 'absolute',
         left: element.left,
@@ -49,11 +38,41 @@ const Decoration = memo(function Decoration({ element }: { element: FloatingElem
         border: element.kind === 2 ? `2px solid ${element.color}` : undefined,
         boxSizing: 'border-box',
         boxShadow: glow,
-        transform: 'translate(0px, 15px)',
       }}
     />
   );
 });
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, transform: 'translate(0px, 15px)' };
+
+/**
+ * The decorations of one orbit time, which move as one: a single animation moves their layer, as
+ * each running animation restyles its element on every frame.
+ */
+function Orbit({
+  durationSeconds,
+  elements,
+}: {
+  durationSeconds: number;
+  elements: FloatingElement[];
+}) {
+  const node = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Runs once, the first time the decorations are shown; later colour changes keep it going.
+    const animation = node.current?.animate?.(orbit, {
+      duration: durationSeconds * 1000,
+      fill: 'forwards',
+    });
+    return () => animation?.cancel();
+  }, [durationSeconds]);
+  return (
+    <div ref={node} style={layer}>
+      {elements.map((element, index) => (
+        <Decoration key={index} element={element} />
+      ))}
+    </div>
+  );
+}
 
 /** The decorations, coloured by `colors`; their `color` is one of `DECORATION_COLORS`. */
 export function FloatingDecorations({
@@ -63,6 +82,16 @@ export function FloatingDecorations({
   elements: readonly FloatingElement[];
   colors: readonly [string, string];
 }) {
+  const orbits = useMemo(() => {
+    const byDuration = new Map<number, FloatingElement[]>();
+    for (const element of elements) {
+      byDuration.set(element.durationSeconds, [
+        ...(byDuration.get(element.durationSeconds) ?? []),
+        element,
+      ]);
+    }
+    return [...byDuration];
+  }, [elements]);
   const style = {
     position: 'absolute',
     inset: 0,
@@ -73,8 +102,8 @@ export function FloatingDecorations({
   } as CSSProperties;
   return (
     <div aria-hidden="true" style={style}>
-      {elements.map((element, index) => (
-        <Decoration key={index} element={element} />
+      {orbits.map(([durationSeconds, group]) => (
+        <Orbit key={durationSeconds} durationSeconds={durationSeconds} elements={group} />
       ))}
     </div>
   );

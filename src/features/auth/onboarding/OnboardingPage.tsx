@@ -19,7 +19,7 @@ import { buildOnboardingItems } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
 import touch from '../../../core/theme/touchArea.module.css';
 import { FOCUS_COLOR_PROPERTY, OnboardingSlide, PATTERN_LAYER } from './OnboardingSlide';
-import { OFFSET_PROPERTY, scrollTimelineOf } from './parallax';
+import { OFFSET_PROPERTY, PageMotions, scrollTimelineOf } from './parallax';
 import { RocketLaunchIcon } from './RocketLaunchIcon';
 
 const LAST = 4;
@@ -32,8 +32,11 @@ function alpha(color: string, fraction: number): string {
 
 const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
-/** Moves the pager in 600 ms along ease-in-out-cubic; the scroll events then update the page. */
-function scrollPagerTo(element: HTMLElement, to: number): void {
+/**
+ * Moves the pager in 600 ms along ease-in-out-cubic, then calls `done`; the scroll events update
+ * the page.
+ */
+function scrollPagerTo(element: HTMLElement, to: number, done: () => void): void {
   const from = element.scrollLeft;
   const start = performance.now();
   // Snapping would cut the animated scroll short; it comes back when the move ends.
@@ -42,7 +45,10 @@ function scrollPagerTo(element: HTMLElement, to: number): void {
     const t = Math.min(1, (now - start) / 600);
     element.scrollLeft = from + (to - from) * easeInOutCubic(t);
     if (t < 1) requestAnimationFrame(step);
-    else element.style.scrollSnapType = '';
+    else {
+      element.style.scrollSnapType = '';
+      done();
+    }
   };
   requestAnimationFrame(step);
 }
@@ -60,7 +66,9 @@ export function OnboardingPage() {
   // Per page: how often it came into focus; its entrance replays each time.
   const [entrances, setEntrances] = useState<readonly number[]>(() => items.map(() => 0));
   const frame = useRef<number | undefined>(undefined);
-  const [timeline, setTimeline] = useState<AnimationTimeline | null>(null);
+  const [motions, setMotions] = useState<PageMotions | null>(null);
+  // While the pager moves to a page it was sent to, its scrolls end at every frame.
+  const moving = useRef(false);
 
   const focusPage = useCallback((page: number) => {
     if (page === shownPage.current) return;
@@ -90,13 +98,13 @@ export function OnboardingPage() {
     focusPage(Math.min(LAST, Math.max(0, Math.round(offset))));
   }, [focusPage]);
 
-  // With a scroll timeline a scroll runs no script: the page in focus is the one more than half
-  // shown, as the pager's intersection with each page tells. Without one, a scroll listener.
+  // With a scroll timeline the page in focus is the one more than half shown, as the pager's
+  // intersection with each page tells. Only the pages in view run their motions, and when a
+  // scroll ends only the page in focus. Without a timeline, a scroll listener moves the pages.
   useLayoutEffect(() => {
     const element = pager.current;
     if (!element) return;
     const scrollTimeline = scrollTimelineOf(element);
-    setTimeline(scrollTimeline);
     if (!scrollTimeline || typeof IntersectionObserver !== 'function') {
       const onScroll = () => {
         frame.current ??= requestAnimationFrame(follow);
@@ -104,6 +112,31 @@ export function OnboardingPage() {
       element.addEventListener('scroll', onScroll, { passive: true });
       return () => element.removeEventListener('scroll', onScroll);
     }
+    const pageMotions = new PageMotions(scrollTimeline, LAST + 1);
+    pageMotions.run([shownPage.current]);
+    setMotions(pageMotions);
+    // From the timeline's progress, which reads no layout (the scroll position would restyle the
+    // running layers first).
+    const offset = () => {
+      const progress = scrollTimeline.currentTime;
+      return progress instanceof CSSUnitValue ? (progress.value / 100) * LAST : shownPage.current;
+    };
+    const onScroll = () => {
+      const at = offset();
+      pageMotions.run([Math.floor(at), Math.ceil(at)]);
+    };
+    const onScrollEnd = () => {
+      if (moving.current) return;
+      const at = offset();
+      pageMotions.only(Math.min(LAST, Math.max(0, Math.round(at))), at);
+    };
+    const listeners: [string, () => void][] = [
+      ['scroll', onScroll],
+      ['scrollend', onScrollEnd],
+    ];
+    listeners.forEach(([type, listener]) =>
+      element.addEventListener(type, listener, { passive: true }),
+    );
     const slides = [...element.children];
     const observer = new IntersectionObserver(
       (entries) => {
@@ -114,12 +147,24 @@ export function OnboardingPage() {
       { root: element, threshold: 0.5 },
     );
     slides.forEach((slide) => observer.observe(slide));
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      listeners.forEach(([type, listener]) => element.removeEventListener(type, listener));
+    };
   }, [focusPage, follow]);
 
   const goToPage = (index: number) => {
     const element = pager.current;
-    if (element) scrollPagerTo(element, index * element.clientWidth);
+    if (!element) return;
+    const from = shownPage.current;
+    motions?.run(
+      Array.from({ length: Math.abs(index - from) + 1 }, (_, i) => Math.min(from, index) + i),
+    );
+    moving.current = true;
+    scrollPagerTo(element, index * element.clientWidth, () => {
+      moving.current = false;
+      motions?.only(index, index);
+    });
   };
 
   const onPagerKey = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -192,7 +237,7 @@ export function OnboardingPage() {
             entrance={entrances[index] ?? 0}
             screen={screen}
             highlight={l10n.onboardingLifeEngineHighlight}
-            timeline={timeline}
+            motions={motions}
           />
         ))}
       </div>

@@ -1,9 +1,9 @@
-import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef } from 'react';
 import { ResponsiveUtil, type ScreenSize } from '../../../core/theme';
 import type { OnboardingItem } from './onboardingItems';
 import { twoToneTitle } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
-import { type Motion, motionStyle, useMotion } from './parallax';
+import { type Motion, motionStyle, type PageMotions, useMotion } from './parallax';
 import { PatternArea } from './PatternArea';
 
 function alpha(color: string, fraction: number): string {
@@ -11,8 +11,6 @@ function alpha(color: string, fraction: number): string {
     .toString(16)
     .padStart(2, '0')}`;
 }
-
-const PAGES = 5;
 
 /**
  * The custom property with the first colour of the page in focus, which tints every page's
@@ -38,37 +36,54 @@ export interface OnboardingSlideProps {
   buttonRoom: number;
   /** Changes each time this page comes into focus, restarting its entrance animation. */
   entrance: number;
-  /** The pager's scroll timeline that moves the layers, or null where CSS moves them. */
-  timeline: AnimationTimeline | null;
+  /** The animations that move the layers with the pager's scroll, or null where CSS moves them. */
+  motions: PageMotions | null;
   screen: ScreenSize;
   /** The last page's highlight chip. */
   highlight: string;
 }
 
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+type Play = [Keyframe[], KeyframeAnimationOptions];
+const fade: Play = [[{ opacity: 0 }, { opacity: 1 }], { duration: 480, easing: 'ease-out' }];
+const scale: Play = [
+  [{ transform: 'scale(0.9)' }, { transform: 'scale(1)' }],
+  { duration: 640, delay: 160, easing: easeOutCubic },
+];
+const slideUp: Play = [
+  [{ transform: 'translateY(20%)' }, { transform: 'translateY(0)' }],
+  { duration: 480, delay: 160, easing: easeOutCubic },
+];
+const pulse: Play = [
+  [{ transform: 'scale(0.95)' }, { transform: 'scale(1.05)' }],
+  { duration: 2000, easing: 'cubic-bezier(0.445, 0.05, 0.55, 0.95)' },
+];
+
 /**
- * The entrance of a page's image and card. It plays when mounted and again, from the start,
- * whenever `entrance` changes: its CSS animations are rewound in place, so no element is built
- * again.
+ * A ref whose element plays `play` when mounted and again, from the start, whenever `entrance`
+ * changes. A script animation starts without restyling the document first, as restarting a CSS
+ * one would.
  */
-function Entrance({ entrance, children }: { entrance: number; children: ReactNode }) {
-  const root = useRef<HTMLDivElement>(null);
-  const played = useRef(entrance);
+function usePlay([keyframes, options]: Play, entrance: number) {
+  const element = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
-    const element = root.current;
-    if (played.current === entrance || !element || typeof element.getAnimations !== 'function') {
-      return;
-    }
-    played.current = entrance;
-    for (const animation of element.getAnimations({ subtree: true })) {
-      if (!('animationName' in animation)) continue;
-      animation.currentTime = 0;
-      animation.play();
-    }
-  }, [entrance]);
+    const animation = element.current?.animate?.(keyframes, { ...options, fill: 'both' });
+    return () => animation?.cancel();
+  }, [keyframes, options, entrance]);
+  return element;
+}
+
+/** The entrance of a page's image and card, played again each time `entrance` changes. */
+function Entrance({ entrance, children }: { entrance: number; children: ReactNode }) {
   return (
-    <div ref={root} className={styles.fade}>
-      <div className={styles.scale}>
-        <div className={styles.slideUp}>{children}</div>
+    <div ref={usePlay(fade, entrance) as RefObject<HTMLDivElement>} className={styles.fade}>
+      <div ref={usePlay(scale, entrance) as RefObject<HTMLDivElement>} className={styles.scale}>
+        <div
+          ref={usePlay(slideUp, entrance) as RefObject<HTMLDivElement>}
+          className={styles.slideUp}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );
@@ -76,8 +91,8 @@ function Entrance({ entrance, children }: { entrance: number; children: ReactNod
 
 /**
  * One page: gradient, parallax pattern and glows, the tilting image and the text card. It renders
- * again only when the page in focus changes; scrolling moves its layers along the pager's scroll
- * timeline (or `OFFSET_PROPERTY` where there is none).
+ * again only when the page in focus changes; scrolling moves its layers by `motions` (or
+ * `OFFSET_PROPERTY` where there is no scroll timeline).
  */
 export const OnboardingSlide = memo(function OnboardingSlide({
   item,
@@ -87,7 +102,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   entrance,
   screen,
   highlight,
-  timeline,
+  motions,
 }: OnboardingSlideProps) {
   const last = index === 4;
   const [first, second] = item.gradientColors;
@@ -97,12 +112,13 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const lift = last ? ResponsiveUtil.spacing(screen, -40, { tablet: -50 }) : 0;
   const title = twoToneTitle(item.title);
   const cardMotion = useMemo<Motion>(() => ({ x: 0.4, liftY: lift }), [lift]);
-  const pattern = useMotion(patternMotion, index, PAGES, timeline);
-  const upperGlow = useMotion(upperGlowMotion, index, PAGES, timeline);
-  const lowerGlow = useMotion(lowerGlowMotion, index, PAGES, timeline);
-  const image = useMotion(imageMotion, index, PAGES, timeline);
-  const tilt = useMotion(tiltMotion, index, PAGES, timeline);
-  const card = useMotion(cardMotion, index, PAGES, timeline);
+  const pattern = useMotion(patternMotion, index, motions);
+  const upperGlow = useMotion(upperGlowMotion, index, motions);
+  const lowerGlow = useMotion(lowerGlowMotion, index, motions);
+  const image = useMotion(imageMotion, index, motions);
+  const tilt = useMotion(tiltMotion, index, motions);
+  const card = useMotion(cardMotion, index, motions);
+  const titlePulse = usePlay(pulse, entrance) as RefObject<HTMLSpanElement>;
   return (
     <section
       className={styles.slide}
@@ -200,7 +216,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
             >
               {last ? (
                 <h2 className={styles.title} data-testid="onboarding-title">
-                  <span className={styles.titlePulse}>
+                  <span ref={titlePulse} className={styles.titlePulse}>
                     <span style={{ fontSize: font(28) }}>{title.first}</span>
                     <span className={styles.second} style={{ fontSize: font(30) }}>
                       {title.second}

@@ -59,27 +59,94 @@ export function motionKeyframes(motion: Motion, index: number, pages: number): K
 }
 
 /**
- * A ref that moves its element along `motion` with the pager's scroll timeline, in the compositor:
- * a scroll then runs no script and recalculates no style. Without a timeline the element keeps
- * its CSS transform.
+ * The layers' animations along the pager's scroll timeline, run only for the pages that may show.
+ * Each running one costs the main thread a style update on every frame of a scroll, so the
+ * layers of the other pages rest on the transform of their offset, where the animation would
+ * hold them.
+ */
+export class PageMotions {
+  private readonly layers = new Map<HTMLElement, { page: number; motion: Motion }>();
+  private readonly running = new Map<HTMLElement, Animation>();
+  private readonly live = new Set<number>();
+  /** The pager's offset in pages when the running set last shrank. */
+  private offset = 0;
+
+  constructor(
+    private readonly timeline: AnimationTimeline,
+    private readonly pages: number,
+  ) {}
+
+  /** Adds a layer of `page`; the result removes it. */
+  add(element: HTMLElement, page: number, motion: Motion): () => void {
+    this.layers.set(element, { page, motion });
+    this.rest(element, motion, this.offset - page);
+    if (this.live.has(page)) this.start(element, page, motion);
+    return () => {
+      this.stop(element);
+      this.layers.delete(element);
+    };
+  }
+
+  /** Runs the animations of `pages` too. */
+  run(pages: Iterable<number>): void {
+    for (const page of pages) {
+      if (this.live.has(page)) continue;
+      this.live.add(page);
+      for (const [element, layer] of this.layers) {
+        if (layer.page === page) this.start(element, page, layer.motion);
+      }
+    }
+  }
+
+  /** Runs only `page`'s animations, the pager resting at `offset` pages. */
+  only(page: number, offset: number): void {
+    this.offset = offset;
+    for (const [element, layer] of this.layers) {
+      if (layer.page === page) continue;
+      this.rest(element, layer.motion, offset - layer.page);
+      this.stop(element);
+    }
+    this.live.clear();
+    this.run([page]);
+  }
+
+  /**
+   * Holds the layer at offset `r` by its own transform, which restyles it alone (the offset
+   * property would restyle all that it holds).
+   */
+  private rest(element: HTMLElement, motion: Motion, r: number): void {
+    const transform = motionTransform(motion, r);
+    if (element.style.transform !== transform) element.style.transform = transform;
+  }
+
+  private start(element: HTMLElement, page: number, motion: Motion): void {
+    if (this.running.has(element) || typeof element.animate !== 'function') return;
+    const options = { timeline: this.timeline, fill: 'both', easing: 'linear' } as const;
+    const keyframes = motionKeyframes(motion, page, this.pages);
+    this.running.set(element, element.animate(keyframes, options));
+  }
+
+  private stop(element: HTMLElement): void {
+    this.running.get(element)?.cancel();
+    this.running.delete(element);
+  }
+}
+
+/**
+ * A ref that moves its element along `motion` with `motions`, in the compositor: a scroll then
+ * runs no script. Without them the element keeps its CSS transform.
  */
 export function useMotion(
   motion: Motion,
   index: number,
-  pages: number,
-  timeline: AnimationTimeline | null,
+  motions: PageMotions | null,
 ): RefCallback<HTMLElement> {
   return useCallback(
     (element: HTMLElement | null) => {
-      if (!element || !timeline || typeof element.animate !== 'function') return;
-      const animation = element.animate(motionKeyframes(motion, index, pages), {
-        timeline,
-        fill: 'both',
-        easing: 'linear',
-      });
-      return () => animation.cancel();
+      if (!element || !motions) return;
+      return motions.add(element, index, motion);
     },
-    [motion, index, pages, timeline],
+    [motion, index, motions],
   );
 }
 
