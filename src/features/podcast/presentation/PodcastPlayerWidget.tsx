@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../gen_l10n';
 import { useAccessibleNames } from '../../../core/widgets/a11y';
 import { elapsedSeconds, contentIndexAt, segmentsOf, timeText } from './podcastFormat';
 import { PodcastIcon } from './podcastIcons';
-import { showChoiceDialog } from './podcastDialogs';
+import { showChoiceDialog } from '../../widgets/dialogs';
 import { SpeedMenu } from './SpeedMenu';
 import { appStateProvider } from '../providers/appState';
 import { usePodcast, usePodcastInfo } from '../providers/podcastHooks';
@@ -79,16 +79,23 @@ export function PodcastPlayerWidget({
 
   const recreate = async () => {
     const yes = await showChoiceDialog({
-      title: (
-        <>
-          <PodcastIcon name="refresh" size={20} />
-          {l10n.recreate}
-        </>
-      ),
-      text: l10n.createPodCastTip,
-      cancel: '取消',
-      confirm: '重新创建',
-      testId: 'recreate-dialog',
+      texts: {
+        title: (
+          <>
+            <PodcastIcon name="refresh" size={20} />
+            {l10n.recreate}
+          </>
+        ),
+        text: l10n.createPodCastTip,
+        cancel: '取消',
+        confirm: '重新创建',
+      },
+      confirmLook: 'filled',
+      testIds: {
+        dialog: 'recreate-dialog',
+        cancel: 'recreate-dialog-cancel',
+        confirm: 'recreate-dialog-confirm',
+      },
     });
     if (!yes || holder.disposed) return;
     if (holder.state.isPlaying) holder.stop().catch(() => undefined);

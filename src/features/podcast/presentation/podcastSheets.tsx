@@ -7,7 +7,7 @@ import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import type { Podcast } from '../data/Podcast';
 import { failureText } from '../providers/PodcastNotifier';
-import { showChoiceDialog } from './podcastDialogs';
+import { showChoiceDialog } from '../../widgets/dialogs';
 import { ageText, timeText } from './podcastFormat';
 import { PodcastIcon } from './podcastIcons';
 import dialogStyles from './podcastDialogs.module.css';
@@ -51,18 +51,25 @@ export function showPodcastDetails(podcast: Podcast): Promise<void> {
   });
 }
 
-export function confirmPodcastDeletion(
+export async function confirmPodcastDeletion(
   podcast: Podcast,
   l10n: { cancel: string; delete: string },
 ): Promise<boolean> {
-  return showChoiceDialog({
-    title: 'Delete Podcast',
-    text: `Are you sure you want to delete "${podcast.title}"?`,
-    cancel: l10n.cancel,
-    confirm: l10n.delete,
-    danger: true,
-    testId: 'delete-podcast-dialog',
+  const yes = await showChoiceDialog({
+    texts: {
+      title: 'Delete Podcast',
+      text: `Are you sure you want to delete "${podcast.title}"?`,
+      cancel: l10n.cancel,
+      confirm: l10n.delete,
+    },
+    confirmLook: 'filledDanger',
+    testIds: {
+      dialog: 'delete-podcast-dialog',
+      cancel: 'delete-podcast-dialog-cancel',
+      confirm: 'delete-podcast-dialog-confirm',
+    },
   });
+  return yes === true;
 }
 
 interface DocumentChoice {

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../gen_l10n';
 import { PageAppBar } from '../../widgets/page_bar';
 import { showSnackBar } from '../../widgets/snack_bar';
 import { Toast, ToastIcon } from '../../widgets/toast';
-import { showConfirmDialog } from './ConfirmDialog';
+import { type ChoiceDialogOptions, showChoiceDialog } from '../../widgets/dialogs';
 import { showLanguageSheet } from './LanguageSheet';
 import { settingsProvider } from './settingsProvider';
 import {
@@ -50,6 +50,12 @@ function Row(props: {
 }
 
 /** General settings, links and, for a registered user, sign-out and account deletion. */
+/** A yes-or-no question of the settings: anything but the confirm button is a no. */
+async function confirm(options: Omit<ChoiceDialogOptions, 'testIds'>): Promise<boolean> {
+  const ids = { dialog: 'confirm-dialog', cancel: 'confirm-no', confirm: 'confirm-yes' };
+  return (await showChoiceDialog({ ...options, testIds: ids })) === true;
+}
+
 export function SettingsPage() {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
@@ -61,11 +67,13 @@ export function SettingsPage() {
   const isRegistered = userProvider.read().state.userInfo?.isRegistered === true;
 
   const clearCache = async () => {
-    const yes = await showConfirmDialog({
-      title: l10n.clearCache,
-      message: l10n.confirmClearCache,
-      cancel: l10n.cancel,
-      confirm: l10n.confirm,
+    const yes = await confirm({
+      texts: {
+        title: l10n.clearCache,
+        text: l10n.confirmClearCache,
+        cancel: l10n.cancel,
+        confirm: l10n.confirm,
+      },
     });
     if (!yes) return;
     try {
@@ -78,11 +86,13 @@ export function SettingsPage() {
   };
 
   const logout = async () => {
-    const yes = await showConfirmDialog({
-      title: l10n.logout,
-      message: l10n.confirmLogout,
-      cancel: l10n.cancel,
-      confirm: l10n.confirm,
+    const yes = await confirm({
+      texts: {
+        title: l10n.logout,
+        text: l10n.confirmLogout,
+        cancel: l10n.cancel,
+        confirm: l10n.confirm,
+      },
     });
     if (!yes) return;
     try {
@@ -98,12 +108,14 @@ export function SettingsPage() {
   };
 
   const deleteAccount = async () => {
-    const yes = await showConfirmDialog({
-      title: l10n.deleteAccount,
-      message: l10n.confirmDeleteAccount,
-      cancel: l10n.cancel,
-      confirm: l10n.confirmDelete,
-      danger: true,
+    const yes = await confirm({
+      texts: {
+        title: l10n.deleteAccount,
+        text: l10n.confirmDeleteAccount,
+        cancel: l10n.cancel,
+        confirm: l10n.confirmDelete,
+      },
+      confirmLook: 'dangerText',
     });
     if (!yes) return;
     try {
