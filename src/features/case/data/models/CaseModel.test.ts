@@ -56,8 +56,14 @@ describe('CaseModel.fromJson', () => {
   });
 
   test('equality compares the content member by member; copyWith changes only the mark', () => {
-    const a = read({ content: { content: [{ q: 1 }] }, type: 'Summary' });
-    const b = read({ content: { content: [{ q: 1 }] }, type: 'Summary' });
+    // Both dates given: a missing one reads as the current time, which can differ between reads.
+    const json = {
+      content: { content: [{ q: 1 }] },
+      type: 'Summary',
+      updated_at: '2024-05-02T08:00:00',
+    };
+    const a = read(json);
+    const b = read(structuredClone(json));
     expect(a.equals(b)).toBe(true);
     const marked = a.copyWith({ isFavorite: true });
     expect(marked.equals(a)).toBe(false);
