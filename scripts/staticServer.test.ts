@@ -32,3 +32,15 @@ test.each([
   expect(await response.text()).toBe(body);
   if (type) expect(response.headers.get('content-type')).toContain(type);
 });
+
+test('a folder without an index page answers 404 and keeps serving', async () => {
+  const empty = createServer(serveStatic(mkdtempSync(join(tmpdir(), 'empty-'))));
+  await new Promise<void>((resolve) => empty.listen(0, '127.0.0.1', resolve));
+  const { port } = empty.address() as { port: number };
+  try {
+    for (let i = 0; i < 2; i++)
+      expect((await fetch(`http://127.0.0.1:${port}/x`)).status).toBe(404);
+  } finally {
+    await new Promise<void>((resolve) => empty.close(() => resolve()));
+  }
+});

@@ -38,10 +38,18 @@ export function serveStatic(folder: string, mount = '') {
     } catch {
       file = join(root, 'index.html');
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = createReadStream(file);
+    // A folder without its index page answers 404 rather than ending the server.
+    stream.once('error', () => {
+      if (!response.headersSent) response.writeHead(404);
+      response.end();
     });
-    createReadStream(file).pipe(response);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(response);
+    });
   };
 }

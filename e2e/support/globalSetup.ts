@@ -23,6 +23,8 @@ async function buildFor(worker: number): Promise<void> {
       env: { ...env, E2E_HARNESS_DIST: setup.harnessFolder },
     }),
   ]);
+  for (const folder of [setup.distFolder, setup.harnessFolder])
+    if (!existsSync(`${folder}/index.html`)) throw new Error(`no build in ${folder}`);
 }
 
 /** A worker's stand-in server and the one origin serving its app and view harness. */

@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
 import { APP_PREVIEW_PORT, STAND_IN_PORT } from '../../src/core/config/buildDefaults';
 
 // Browser-test files run side by side, one per worker; each worker has a stand-in server and an
@@ -15,9 +16,10 @@ export const workerCount = Math.max(
 
 const baseStandInPort = Number(process.env.E2E_STAND_IN_PORT ?? STAND_IN_PORT);
 const baseAppPort = Number(process.env.E2E_APP_PORT ?? APP_PREVIEW_PORT);
-const baseDist = process.env.E2E_DIST ?? 'dist';
-const baseHarness = process.env.E2E_HARNESS_DIST ?? '.out/harness';
-const workerBuilds = process.env.E2E_WORKER_BUILDS ?? '.out/e2e-workers';
+// Absolute: the view harness's build resolves a relative folder against its own root.
+const baseDist = resolve(process.env.E2E_DIST ?? 'dist');
+const baseHarness = resolve(process.env.E2E_HARNESS_DIST ?? '.out/harness');
+const workerBuilds = resolve(process.env.E2E_WORKER_BUILDS ?? '.out/e2e-workers');
 
 /** A worker's servers and build folders; `worker` counts from 1. */
 export function workerSetup(worker: number) {

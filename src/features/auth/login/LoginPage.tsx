@@ -198,7 +198,10 @@ export function LoginPage() {
           )}
         </button>
 
-        <p className={styles.other}>其他登录方式</p>
+        {/* The product shows this line in Chinese whatever the language. */}
+        <p className={styles.other} lang="zh">
+          其他登录方式
+        </p>
         <div className={styles.social}>
           <button
             type="button"
