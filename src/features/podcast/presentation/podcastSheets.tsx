@@ -7,10 +7,9 @@ import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import type { Podcast } from '../data/Podcast';
 import { failureText } from '../providers/PodcastNotifier';
-import { showChoiceDialog } from '../../widgets/dialogs';
+import { dialogStyles, showChoiceDialog } from '../../widgets/dialogs';
 import { ageText, timeText } from './podcastFormat';
 import { PodcastIcon } from './podcastIcons';
-import dialogStyles from './podcastDialogs.module.css';
 import styles from './PodcastPage.module.css';
 
 /** The whole script: every segment's text on its own line, blank ones as empty lines. */
@@ -166,7 +165,7 @@ function DocumentSelector({ route, answer }: { route: RouteHandle; answer: (id: 
         </button>
         <button
           type="button"
-          className={dialogStyles.primary}
+          className={dialogStyles.filled}
           disabled={chosen === undefined}
           onClick={() => {
             if (chosen !== undefined) answer(chosen);
