@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { signInAnonymously } from '../../../../../server/testClient';
 import { resetProviders } from '../../../../core/providers/provider';
 import { userProvider } from '../../../../core/session/userProvider';
-import { useMemoryStore } from '../../../../test/memoryStore';
+import { useMemoryStore as freshMemoryStore } from '../../../../test/memoryStore';
 import { setUpStandInServer, signInDevice } from '../../../../test/standInSession';
 import { inviteUser, PROCESSED_INVITE_CODES_KEY } from './inviteCodes';
 
@@ -16,7 +16,7 @@ afterEach(() => {
 
 /** A signed-in invitee and a second user whose code it redeems. */
 async function invitee() {
-  const store = useMemoryStore();
+  const store = freshMemoryStore();
   const { api, userId } = await signInDevice(server().url, 'invitee-device');
   vi.spyOn(userProvider, 'read').mockReturnValue({ state: { userInfo: { id: userId } } } as never);
   const owner = await signInAnonymously(server().url, 'owner-device');
