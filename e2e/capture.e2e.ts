@@ -260,6 +260,22 @@ describe('invitation links', () => {
       .toMatch(new RegExp(`^\\["${code}_\\d+"\\]$`));
     await context.close();
   });
+
+  test("a refusal inside the answer's data is told with its message and not recorded", async () => {
+    const owner = await signInAnonymously(STAND_IN_URL, 'inviter-device');
+    const code = `VELTO${String(owner.id).padStart(7, '0')}`;
+    await scriptFault(INVITE, {
+      envelope: { code: 0, data: { code: 1, message: 'Code expired' }, message: '' },
+    });
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await openWithLink(context, page, `route=invite&code=${code}`);
+    await page.getByTestId('invite-submit').click();
+    await expect
+      .poll(() => page.getByTestId('toast-message').textContent())
+      .toBe('Invitation Failed: Code expired');
+    expect(await storedList(page, 'processed_invite_codes')).toBeNull();
+    await context.close();
+  });
 });
 
 describe('the sign-in gate', () => {

@@ -77,7 +77,8 @@ export function registerUsers(ctx: ServerContext): void {
     owner.invitation_code_usage_count += 1;
     owner.invitation_document_recognition_count += 10;
     owner.invitation_agent_call_count += 10;
-    return ok(null);
+    // The verdict travels in the data as well: the client accepts only a data `code` of 0.
+    return ok({ code: 0, message: '邀请成功' });
   });
 
   userRoute(ctx, 'DELETE', '/api/v1/users', async (user) => {

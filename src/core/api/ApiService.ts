@@ -295,7 +295,8 @@ export class ApiService {
     isAll: boolean,
     options: StreamOptions | undefined,
   ): EventStream {
-    const base = this.#http.baseUrl;
+    // Joined as the shared client joins its paths: a base ending in "/" gives no double slash.
+    const base = this.#http.baseUrl.replace(/\/+$/, '');
     return eventStream({
       url: () => `${base}${typeof path === 'string' ? path : path()}`,
       body,

@@ -340,6 +340,13 @@ describe('the streamed endpoints', () => {
     expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${path}`]);
   });
 
+  test('a base address ending in "/" gives the same path as the shared client', async () => {
+    handler = chunked(['data: a\n']);
+    const slashed = new ApiService(new HttpClient({ baseUrl: `${base}/` }));
+    await collect(slashed.createDeepResearchReport(9, { deep_research_id: 9 }));
+    expect(seen.map((request) => request.path)).toEqual(['/api/v1/deep-research/9/reports']);
+  });
+
   test('send the stream headers and no others of the shared client', async () => {
     useMemoryStore({ auth_token: 'tok', language_code: 'en' });
     handler = chunked(['data: a\n']);

@@ -89,6 +89,28 @@ describe('speech recognition', () => {
     expect(states).toEqual([]);
   });
 
+  test('the socket address: the setting, "/ws/v1" and the token as it came, one slash apart', async () => {
+    freshMemoryStore();
+    const { api } = await signInDevice(server().url, 'device-speech');
+    const urls: string[] = [];
+    const recognition = new AndroidSpeechRecognition(api, {
+      microphone: new FakeMicrophone(),
+      connect: (url) => {
+        urls.push(url);
+        return { send: () => {}, close: () => Promise.resolve() };
+      },
+      address: 'wss://speech.example/gateway/',
+    });
+    recognition.setCallbacks(
+      () => {},
+      () => {},
+      () => {},
+    );
+    expect(await recognition.startListening()).toBe(true);
+    const token = [...server().data.sttTokens][0]!;
+    expect(urls).toEqual([`wss://speech.example/gateway/ws/v1?token=${token}`]);
+  });
+
   test('bad frames change nothing and raise nothing', async () => {
     server().seed({ speechScript: { badFrames: true } });
     const { recognition, mic, texts, states, ended } = await recogniser();

@@ -131,7 +131,8 @@ export class AndroidSpeechRecognition implements SpeechRecognizer {
     this.#api = api;
     this.#recorder = devices.microphone ?? microphone();
     this.#connect = devices.connect ?? socketConnector();
-    this.#address = devices.address ?? buildSetting('VITE_SPEECH_WS_URL');
+    // The service path follows the address; a trailing "/" on the setting gives no double slash.
+    this.#address = (devices.address ?? buildSetting('VITE_SPEECH_WS_URL')).replace(/\/+$/, '');
   }
 
   get isInitialized(): boolean {

@@ -57,8 +57,12 @@ describe('the study-card calls', () => {
 
   test('delete and favourite: success only when the data says so; envelope failures throw', async () => {
     const card = await remote.createCase({ documentId, type: 'Summary', title: '' });
-    server().script('DELETE /api/v1/cases/:id', { envelope: { code: 0, data: {} }, times: 1 });
-    expect(await remote.deleteCase(card.id)).toBe(false);
+    for (const data of [{}, null, [true], { success: 'true' }]) {
+      server().script('DELETE /api/v1/cases/:id', { envelope: { code: 0, data }, times: 1 });
+      expect(await remote.deleteCase(card.id)).toBe(false);
+    }
+    server().script('POST /api/v1/favorites/:kind/:id', { envelope: { code: 0 }, times: 1 });
+    expect(await remote.toggleCaseFavorite(card.id, true)).toBe(false);
     expect(await remote.toggleCaseFavorite(card.id, true)).toBe(true);
     expect(await remote.toggleCaseFavorite(card.id, false)).toBe(true);
     expect(await remote.deleteCase(card.id)).toBe(true);

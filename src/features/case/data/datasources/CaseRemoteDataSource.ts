@@ -15,7 +15,8 @@ function member(data: unknown, key: string): unknown {
   return data[key] ?? undefined;
 }
 
-const succeeded = (data: unknown) => member(data, 'success') === true;
+/** Only a data object whose "success" is true; any other answer (null data too) is no success. */
+const succeeded = (data: unknown) => isJsonObject(data) && data.success === true;
 
 /** The study-card calls of the server. */
 export class CaseRemoteDataSourceImpl implements CaseRemoteDataSource {

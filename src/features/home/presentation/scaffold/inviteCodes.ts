@@ -1,6 +1,7 @@
 import { ApiService } from '../../../../core/api/ApiService';
 import { VeltoException } from '../../../../core/failures/VeltoException';
 import { userProvider } from '../../../../core/session/userProvider';
+import { isJsonObject } from '../../../../core/storage/jsonRead';
 import { logger } from '../../../../core/utils/logger';
 import { loadKeyValueStore } from '../../../../platform/preferences';
 
@@ -23,17 +24,28 @@ export async function markInviteCodeAsProcessed(code: string): Promise<void> {
 }
 
 /**
- * Submits the code. The client answers with the envelope's data once its code was 0, so an
- * answer at all is the acceptance; a refusal arrives as the failure with the server's message.
+ * The server's verdict inside the envelope's data: accepted only when the data's own `code` is 0;
+ * otherwise its `message` (empty when it sends none) is the reason.
  */
+function verdictOf(data: unknown): { accepted: true } | { accepted: false; message: string } {
+  const answer = isJsonObject(data) ? data : {};
+  if (answer.code === 0) return { accepted: true };
+  return { accepted: false, message: typeof answer.message === 'string' ? answer.message : '' };
+}
+
+/** Submits the code; a refusal arrives in the answer's data or as the failure of the call. */
 export async function inviteUser(
   code: string,
   view: { isMounted(): boolean; success(): void; failure(message: string): void },
   api: ApiService = ApiService.instance,
 ): Promise<void> {
   try {
-    await api.inviteUser({ invitation_code: code });
+    const verdict = verdictOf(await api.inviteUser({ invitation_code: code }));
     if (!view.isMounted()) return;
+    if (!verdict.accepted) {
+      view.failure(verdict.message);
+      return;
+    }
     view.success();
     await markInviteCodeAsProcessed(code);
   } catch (error) {
