@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { workerCount } from './support/ports';
-import LongestFirst from './support/sequencer';
+import { workerCount } from './support/ports.ts';
+import LongestFirst from './support/sequencer.ts';
 
 // Browser-test files run side by side, each worker with its own stand-in server and app build
 // (see support/ports.ts); the tests of one file run one at a time.

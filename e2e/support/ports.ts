@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
-import { APP_PREVIEW_PORT, STAND_IN_PORT } from '../../src/core/config/buildDefaults';
+import { APP_PREVIEW_PORT, STAND_IN_PORT } from '../../src/core/config/buildDefaults.ts';
 
 // Browser-test files run side by side, one per worker; each worker has a stand-in server and an
 // app build of its own, the build knowing its server's address. Worker 1 uses the build of
