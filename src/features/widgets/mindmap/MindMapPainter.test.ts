@@ -232,6 +232,26 @@ describe('MindMapPainter', () => {
       expect(blurs.sort()).toEqual([3, 4, 6].map((sigma) => sigma * 2 * 0.8 * ratio));
     });
 
+    test('a transform kept in single precision, as browsers keep it, still takes sprites', () => {
+      const { painter, nodes } = setUp(outline);
+      const view = painter({ scale: 0.3, offset: { x: 5, y: 3 } });
+      const { sprites } = recordingSprites();
+      const calls = Array.from({ length: 2 }, () => {
+        const context = recordingContext();
+        const exact = context.getTransform;
+        context.getTransform = () => {
+          const m = exact();
+          return { ...m, a: Math.fround(m.a), d: Math.fround(m.d) } as DOMMatrix;
+        };
+        context.setTransform(ratio, 0, 0, ratio, 0, 0);
+        view.paint(context, size, { pixelRatio: ratio, sprites });
+        return context.calls;
+      })[1]!;
+      expect(Math.fround(0.3 * ratio)).not.toBe(0.3 * ratio);
+      expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur)).toEqual([]);
+      expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(6 * nodes.length);
+    });
+
     test('a box too narrow for the halves of its sprite keeps a blurred shadow', () => {
       const { painter, node } = setUp('- A\n  - Light reactions');
       const view = painter({ scale: 1, offset: { x: 5, y: 3 } });

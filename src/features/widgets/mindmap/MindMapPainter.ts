@@ -241,9 +241,15 @@ export class MindMapPainter {
     const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
     const sprites = options.sprites;
     if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale)) {
-      // Sprites are placed in canvas pixels: only under a plain scale-and-move transform.
+      // Sprites are placed in canvas pixels: only under a plain scale-and-move transform (which
+      // the context keeps in single precision).
       const m = context.getTransform();
-      if (m.b === 0 && m.c === 0 && m.a === m.d && Math.abs(m.a - frame.shadowScale) < 1e-9) {
+      if (
+        m.b === 0 &&
+        m.c === 0 &&
+        m.a === m.d &&
+        Math.abs(m.a - frame.shadowScale) < 1e-6 * frame.shadowScale
+      ) {
         frame.device = { matrix: m, sprites };
       }
     }
