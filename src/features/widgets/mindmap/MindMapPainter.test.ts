@@ -34,7 +34,7 @@ function paint(painter: MindMapPainter, size = { width: 390, height: 700 }, cull
 }
 
 /** Sprites on recording canvases: what each sprite drew is kept beside its source. */
-function recordingSprites() {
+function recordingSprites(margin?: number) {
   const made: { width: number; height: number; calls: PaintCall[] }[] = [];
   const sprites = new ShadowSprites((width, height) => {
     const context = recordingContext();
@@ -42,6 +42,11 @@ function recordingSprites() {
     const canvas: SpriteCanvas = {
       source: { width, height } as unknown as CanvasImageSource,
       context,
+      // With a margin: the sprite's outer `margin` pixels all round are transparent.
+      drawn:
+        margin === undefined
+          ? undefined
+          : () => ({ left: margin, top: margin, right: width - margin, bottom: height - margin }),
     };
     return canvas;
   });
@@ -291,6 +296,29 @@ describe('MindMapPainter', () => {
       );
       const inside = (leftWidth! + rightWidth! - 2 * side) * (bottom - top);
       expect(area + inside).toBe((leftWidth! + rightWidth!) * sprite.height);
+    });
+
+    test('the pieces leave out the transparent margin of the sprite, each in its place', () => {
+      const { painter } = setUp(outline);
+      const view = painter({ scale: 1.2, offset: { x: 0.4, y: 0.2 } });
+      const pieces = (margin?: number) =>
+        frames(view, recordingSprites(margin).sprites, 2)[1]!
+          .filter((c) => c.op === 'drawImage')
+          .map((c) => c.args as number[]);
+      const whole = pieces();
+      const cut = pieces(5);
+      expect(cut).toHaveLength(whole.length);
+      cut.forEach(([sx, sy, w, h, dx, dy], i) => {
+        const [wsx, wsy, ww, wh, wdx, wdy] = whole[i]!;
+        // Where the piece lands is where its pixels were, inside the uncut piece.
+        expect([dx! - sx!, dy! - sy!]).toEqual([wdx! - wsx!, wdy! - wsy!]);
+        expect(sx).toBeGreaterThanOrEqual(Math.max(wsx!, 5));
+        expect(sy).toBeGreaterThanOrEqual(Math.max(wsy!, 5));
+        expect(sx! + w!).toBeLessThanOrEqual(wsx! + ww!);
+        expect(sy! + h!).toBeLessThanOrEqual(wsy! + wh!);
+      });
+      const area = (list: number[][]) => list.reduce((sum, [, , w, h]) => sum + w! * h!, 0);
+      expect(area(cut)).toBeLessThan(area(whole));
     });
 
     test('each frame of a pinch blurs its shadows directly', () => {

@@ -340,8 +340,26 @@ function drawSprite(
   const leftWidth = sprite.pad + half;
   const rightWidth = sprite.pad + width - half;
   const { top, bottom, side } = sprite.covered;
-  const piece = (sx: number, sy: number, w: number, h: number, dx: number, dy: number) =>
-    context.drawImage(sprite.source, sx, sy, w, h, dx, dy, w, h);
+  const { drawn } = sprite;
+  // Each piece cut to where the sprite has colour.
+  const piece = (sx: number, sy: number, w: number, h: number, dx: number, dy: number) => {
+    const left = Math.max(sx, drawn.left);
+    const top = Math.max(sy, drawn.top);
+    const width = Math.min(sx + w, drawn.right) - left;
+    const height = Math.min(sy + h, drawn.bottom) - top;
+    if (width <= 0 || height <= 0) return;
+    context.drawImage(
+      sprite.source,
+      left,
+      top,
+      width,
+      height,
+      dx + left - sx,
+      dy + top - sy,
+      width,
+      height,
+    );
+  };
   const end = (from: number, w: number, to: number, outer: number) => {
     piece(from, 0, w, top, to, y);
     piece(from, bottom, w, sprite.height - bottom, to, y + bottom);
