@@ -254,7 +254,27 @@ describe('MindMapPainter', () => {
       })[1]!;
       expect(Math.fround(0.3 * ratio)).not.toBe(0.3 * ratio);
       expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur)).toEqual([]);
-      expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(6 * nodes.length);
+      // Small boxes: each end of the sprite whole, its inside under the box's fill.
+      expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(2 * nodes.length);
+    });
+
+    test.each([
+      ['a small box draws each end of its sprite whole', 0.5, 2],
+      ['a large box leaves out the inside under its fill', 1.5, 6],
+    ])('%s', (_name, scale, pieces) => {
+      const { painter } = setUp('- A long enough idea');
+      const view = painter({ scale, offset: { x: 5, y: 3 } });
+      const { sprites } = recordingSprites();
+      const calls = frames(view, sprites, 2)[1]!;
+      const drawn = calls.filter((c) => c.op === 'drawImage').map((c) => c.args as number[]);
+      expect(drawn).toHaveLength(pieces);
+      if (pieces === 2) {
+        const sprite = sprites.sprite(6 * 2 * scale * ratio, 20, 40)!;
+        expect(drawn.map(([, sy, , h]) => [sy, h])).toEqual([
+          [0, sprite.height],
+          [0, sprite.height],
+        ]);
+      }
     });
 
     test('a box too narrow for the halves of its sprite keeps a blurred shadow', () => {

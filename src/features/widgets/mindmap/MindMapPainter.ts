@@ -71,6 +71,8 @@ export interface PaintOptions {
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
 const TEXT_INSET = 18;
+/** Canvas pixels of a box's inside under which its shadow is drawn in two pieces, not six. */
+const SMALL_INSIDE = 16_000;
 /** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
 const PIECE_PIXELS = 32;
 
@@ -360,7 +362,10 @@ function drawSprite(
       height,
     );
   };
+  // A small box's inside costs less to draw than the calls that leave it out.
+  const whole = (bottom - top) * (width - 2 * side) < SMALL_INSIDE;
   const end = (from: number, w: number, to: number, outer: number) => {
+    if (whole) return piece(from, 0, w, sprite.height, to, y);
     piece(from, 0, w, top, to, y);
     piece(from, bottom, w, sprite.height - bottom, to, y + bottom);
     piece(outer, top, side, bottom - top, to + (outer - from), y + top);
