@@ -10,6 +10,7 @@ import {
   nodeColours,
   nodeMetrics,
   SHADOW_COLOUR,
+  type NodeMetrics,
   type NodeRole,
 } from './paintStyle';
 import type { ShadowSprites } from './shadowSprites';
@@ -255,25 +256,57 @@ export class MindMapPainter {
         frame.device = { matrix: m, sprites };
       }
     }
+    const shown: MindMapNode[] = [];
     for (const node of nodes) {
       const left = node.position.x - node.width / 2;
       const top = node.position.y - node.height / 2;
-      if (!inView(left, top, left + node.width, top + node.height)) continue;
-      this.#paintNode(context, node, roleOf(node), frame);
+      if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
+    }
+    // Boxes lie apart and a shadow ends before the next box: the shadows from sprites go first,
+    // all under one change of transform, and the picture is the one drawn box by box.
+    const fromSprites = frame.device
+      ? this.#paintSprites(context, shown, roleOf, frame.device, frame.shadowScale)
+      : null;
+    for (let i = 0; i < shown.length; i++) {
+      const node = shown[i]!;
+      this.#paintNode(context, node, roleOf(node), frame, fromSprites?.[i] === 1);
     }
     context.restore();
   }
 
-  #paintNode(context: PaintContext, node: MindMapNode, role: NodeRole, frame: Frame): void {
+  /** The shadows that sprites give, in canvas pixels; per node, 1 where one was drawn. */
+  #paintSprites(
+    context: PaintContext,
+    nodes: readonly MindMapNode[],
+    roleOf: (node: MindMapNode) => NodeRole,
+    device: NonNullable<Frame['device']>,
+    scale: number,
+  ): Uint8Array {
+    const drawn = new Uint8Array(nodes.length);
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      const blur = shadowBlurOf(nodeMetrics(node, roleOf(node)), scale);
+      if (drawSprite(context, device, node, blur, cornerRadius(node))) drawn[i] = 1;
+    }
+    context.setTransform(device.matrix);
+    return drawn;
+  }
+
+  #paintNode(
+    context: PaintContext,
+    node: MindMapNode,
+    role: NodeRole,
+    frame: Frame,
+    drawn: boolean,
+  ): void {
     const colours = nodeColours(node, role);
     const metrics = nodeMetrics(node, role);
     const left = node.position.x - node.width / 2;
     const top = node.position.y - node.height / 2;
     const radius = cornerRadius(node);
     const shadowScale = frame.shadowScale;
-    // A canvas blur of n spreads like a Gaussian of sigma n / 2.
-    const blur = metrics.shadowBlur * 2 * shadowScale;
-    const drawn = frame.device !== null && drawSprite(context, frame.device, node, blur, radius);
+    const blur = shadowBlurOf(metrics, shadowScale);
     context.beginPath();
     context.roundRect(left, top, node.width, node.height, radius);
     context.fillStyle = colours.fill;
@@ -320,7 +353,7 @@ interface Frame {
 }
 
 /**
- * Draws a node's shadow from its style's sprite, in canvas pixels: the sprite's left end up to
+ * Draws a node's shadow from its style's sprite, in canvas pixels (under the identity transform): the sprite's left end up to
  * the box's middle, then its right end, each without the inside that the box's fill covers.
  * False when the box is too narrow or too wide for the sprite.
  */
@@ -370,10 +403,14 @@ function drawSprite(
     piece(from, bottom, w, sprite.height - bottom, to, y + bottom);
     piece(outer, top, side, bottom - top, to + (outer - from), y + top);
   };
-  context.setTransform(1, 0, 0, 1, 0, 0);
   end(0, leftWidth, x, 0);
   const rightFrom = sprite.width - rightWidth;
   end(rightFrom, rightWidth, x + leftWidth, sprite.width - side);
-  context.setTransform(m);
   return true;
+}
+
+/** The canvas's shadow blur for a style at `shadowScale` canvas pixels per content pixel. */
+function shadowBlurOf(metrics: NodeMetrics, shadowScale: number): number {
+  // A canvas blur of n spreads like a Gaussian of sigma n / 2.
+  return metrics.shadowBlur * 2 * shadowScale;
 }
