@@ -246,7 +246,7 @@ describe('MindMapPainter', () => {
         const exact = context.getTransform;
         context.getTransform = () => {
           const m = exact();
-          return { ...m, a: Math.fround(m.a), d: Math.fround(m.d) } as DOMMatrix;
+          return { ...m, a: Math.fround(m.a), d: Math.fround(m.d) };
         };
         context.setTransform(ratio, 0, 0, ratio, 0, 0);
         view.paint(context, size, { pixelRatio: ratio, sprites });
