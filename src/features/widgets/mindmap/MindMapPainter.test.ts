@@ -34,7 +34,7 @@ function paint(painter: MindMapPainter, size = { width: 390, height: 700 }, cull
 }
 
 /** Sprites on recording canvases: what each sprite drew is kept beside its source. */
-function recordingSprites() {
+function recordingSprites(margin?: number) {
   const made: { width: number; height: number; calls: PaintCall[] }[] = [];
   const sprites = new ShadowSprites((width, height) => {
     const context = recordingContext();
@@ -42,6 +42,11 @@ function recordingSprites() {
     const canvas: SpriteCanvas = {
       source: { width, height } as unknown as CanvasImageSource,
       context,
+      // With a margin: the sprite's outer `margin` pixels all round are transparent.
+      drawn:
+        margin === undefined
+          ? undefined
+          : () => ({ left: margin, top: margin, right: width - margin, bottom: height - margin }),
     };
     return canvas;
   });
@@ -232,6 +237,46 @@ describe('MindMapPainter', () => {
       expect(blurs.sort()).toEqual([3, 4, 6].map((sigma) => sigma * 2 * 0.8 * ratio));
     });
 
+    test('a transform kept in single precision, as browsers keep it, still takes sprites', () => {
+      const { painter, nodes } = setUp(outline);
+      const view = painter({ scale: 0.3, offset: { x: 5, y: 3 } });
+      const { sprites } = recordingSprites();
+      const calls = Array.from({ length: 2 }, () => {
+        const context = recordingContext();
+        const exact = context.getTransform;
+        context.getTransform = () => {
+          const m = exact();
+          return { ...m, a: Math.fround(m.a), d: Math.fround(m.d) };
+        };
+        context.setTransform(ratio, 0, 0, ratio, 0, 0);
+        view.paint(context, size, { pixelRatio: ratio, sprites });
+        return context.calls;
+      })[1]!;
+      expect(Math.fround(0.3 * ratio)).not.toBe(0.3 * ratio);
+      expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur)).toEqual([]);
+      // Small boxes: each end of the sprite whole, its inside under the box's fill.
+      expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(2 * nodes.length);
+    });
+
+    test.each([
+      ['a small box draws each end of its sprite whole', 0.5, 2],
+      ['a large box leaves out the inside under its fill', 1.5, 6],
+    ])('%s', (_name, scale, pieces) => {
+      const { painter } = setUp('- A long enough idea');
+      const view = painter({ scale, offset: { x: 5, y: 3 } });
+      const { sprites } = recordingSprites();
+      const calls = frames(view, sprites, 2)[1]!;
+      const drawn = calls.filter((c) => c.op === 'drawImage').map((c) => c.args as number[]);
+      expect(drawn).toHaveLength(pieces);
+      if (pieces === 2) {
+        const sprite = sprites.sprite(6 * 2 * scale * ratio, 20, 40)!;
+        expect(drawn.map(([, sy, , h]) => [sy, h])).toEqual([
+          [0, sprite.height],
+          [0, sprite.height],
+        ]);
+      }
+    });
+
     test('a box too narrow for the halves of its sprite keeps a blurred shadow', () => {
       const { painter, node } = setUp('- A\n  - Light reactions');
       const view = painter({ scale: 1, offset: { x: 5, y: 3 } });
@@ -271,6 +316,29 @@ describe('MindMapPainter', () => {
       );
       const inside = (leftWidth! + rightWidth! - 2 * side) * (bottom - top);
       expect(area + inside).toBe((leftWidth! + rightWidth!) * sprite.height);
+    });
+
+    test('the pieces leave out the transparent margin of the sprite, each in its place', () => {
+      const { painter } = setUp(outline);
+      const view = painter({ scale: 1.2, offset: { x: 0.4, y: 0.2 } });
+      const pieces = (margin?: number) =>
+        frames(view, recordingSprites(margin).sprites, 2)[1]!
+          .filter((c) => c.op === 'drawImage')
+          .map((c) => c.args as number[]);
+      const whole = pieces();
+      const cut = pieces(5);
+      expect(cut).toHaveLength(whole.length);
+      cut.forEach(([sx, sy, w, h, dx, dy], i) => {
+        const [wsx, wsy, ww, wh, wdx, wdy] = whole[i]!;
+        // Where the piece lands is where its pixels were, inside the uncut piece.
+        expect([dx! - sx!, dy! - sy!]).toEqual([wdx! - wsx!, wdy! - wsy!]);
+        expect(sx).toBeGreaterThanOrEqual(Math.max(wsx!, 5));
+        expect(sy).toBeGreaterThanOrEqual(Math.max(wsy!, 5));
+        expect(sx! + w!).toBeLessThanOrEqual(wsx! + ww!);
+        expect(sy! + h!).toBeLessThanOrEqual(wsy! + wh!);
+      });
+      const area = (list: number[][]) => list.reduce((sum, [, , w, h]) => sum + w! * h!, 0);
+      expect(area(cut)).toBeLessThan(area(whole));
     });
 
     test('each frame of a pinch blurs its shadows directly', () => {

@@ -10,6 +10,7 @@ import {
   nodeColours,
   nodeMetrics,
   SHADOW_COLOUR,
+  type NodeMetrics,
   type NodeRole,
 } from './paintStyle';
 import type { ShadowSprites } from './shadowSprites';
@@ -71,6 +72,8 @@ export interface PaintOptions {
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
 const TEXT_INSET = 18;
+/** Canvas pixels of a box's inside under which its shadow is drawn in two pieces, not six. */
+const SMALL_INSIDE = 16_000;
 /** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
 const PIECE_PIXELS = 32;
 
@@ -241,31 +244,69 @@ export class MindMapPainter {
     const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
     const sprites = options.sprites;
     if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale)) {
-      // Sprites are placed in canvas pixels: only under a plain scale-and-move transform.
+      // Sprites are placed in canvas pixels: only under a plain scale-and-move transform (which
+      // the context keeps in single precision).
       const m = context.getTransform();
-      if (m.b === 0 && m.c === 0 && m.a === m.d && Math.abs(m.a - frame.shadowScale) < 1e-9) {
+      if (
+        m.b === 0 &&
+        m.c === 0 &&
+        m.a === m.d &&
+        Math.abs(m.a - frame.shadowScale) < 1e-6 * frame.shadowScale
+      ) {
         frame.device = { matrix: m, sprites };
       }
     }
+    const shown: MindMapNode[] = [];
     for (const node of nodes) {
       const left = node.position.x - node.width / 2;
       const top = node.position.y - node.height / 2;
-      if (!inView(left, top, left + node.width, top + node.height)) continue;
-      this.#paintNode(context, node, roleOf(node), frame);
+      if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
+    }
+    // Boxes lie apart and a shadow ends before the next box: the shadows from sprites go first,
+    // all under one change of transform, and the picture is the one drawn box by box.
+    const fromSprites = frame.device
+      ? this.#paintSprites(context, shown, roleOf, frame.device, frame.shadowScale)
+      : null;
+    for (let i = 0; i < shown.length; i++) {
+      const node = shown[i]!;
+      this.#paintNode(context, node, roleOf(node), frame, fromSprites?.[i] === 1);
     }
     context.restore();
   }
 
-  #paintNode(context: PaintContext, node: MindMapNode, role: NodeRole, frame: Frame): void {
+  /** The shadows that sprites give, in canvas pixels; per node, 1 where one was drawn. */
+  #paintSprites(
+    context: PaintContext,
+    nodes: readonly MindMapNode[],
+    roleOf: (node: MindMapNode) => NodeRole,
+    device: NonNullable<Frame['device']>,
+    scale: number,
+  ): Uint8Array {
+    const drawn = new Uint8Array(nodes.length);
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      const blur = shadowBlurOf(nodeMetrics(node, roleOf(node)), scale);
+      if (drawSprite(context, device, node, blur, cornerRadius(node))) drawn[i] = 1;
+    }
+    context.setTransform(device.matrix);
+    return drawn;
+  }
+
+  #paintNode(
+    context: PaintContext,
+    node: MindMapNode,
+    role: NodeRole,
+    frame: Frame,
+    drawn: boolean,
+  ): void {
     const colours = nodeColours(node, role);
     const metrics = nodeMetrics(node, role);
     const left = node.position.x - node.width / 2;
     const top = node.position.y - node.height / 2;
     const radius = cornerRadius(node);
     const shadowScale = frame.shadowScale;
-    // A canvas blur of n spreads like a Gaussian of sigma n / 2.
-    const blur = metrics.shadowBlur * 2 * shadowScale;
-    const drawn = frame.device !== null && drawSprite(context, frame.device, node, blur, radius);
+    const blur = shadowBlurOf(metrics, shadowScale);
     context.beginPath();
     context.roundRect(left, top, node.width, node.height, radius);
     context.fillStyle = colours.fill;
@@ -312,7 +353,7 @@ interface Frame {
 }
 
 /**
- * Draws a node's shadow from its style's sprite, in canvas pixels: the sprite's left end up to
+ * Draws a node's shadow from its style's sprite, in canvas pixels (under the identity transform): the sprite's left end up to
  * the box's middle, then its right end, each without the inside that the box's fill covers.
  * False when the box is too narrow or too wide for the sprite.
  */
@@ -334,17 +375,42 @@ function drawSprite(
   const leftWidth = sprite.pad + half;
   const rightWidth = sprite.pad + width - half;
   const { top, bottom, side } = sprite.covered;
-  const piece = (sx: number, sy: number, w: number, h: number, dx: number, dy: number) =>
-    context.drawImage(sprite.source, sx, sy, w, h, dx, dy, w, h);
+  const { drawn } = sprite;
+  // Each piece cut to where the sprite has colour.
+  const piece = (sx: number, sy: number, w: number, h: number, dx: number, dy: number) => {
+    const left = Math.max(sx, drawn.left);
+    const top = Math.max(sy, drawn.top);
+    const width = Math.min(sx + w, drawn.right) - left;
+    const height = Math.min(sy + h, drawn.bottom) - top;
+    if (width <= 0 || height <= 0) return;
+    context.drawImage(
+      sprite.source,
+      left,
+      top,
+      width,
+      height,
+      dx + left - sx,
+      dy + top - sy,
+      width,
+      height,
+    );
+  };
+  // A small box's inside costs less to draw than the calls that leave it out.
+  const whole = (bottom - top) * (width - 2 * side) < SMALL_INSIDE;
   const end = (from: number, w: number, to: number, outer: number) => {
+    if (whole) return piece(from, 0, w, sprite.height, to, y);
     piece(from, 0, w, top, to, y);
     piece(from, bottom, w, sprite.height - bottom, to, y + bottom);
     piece(outer, top, side, bottom - top, to + (outer - from), y + top);
   };
-  context.setTransform(1, 0, 0, 1, 0, 0);
   end(0, leftWidth, x, 0);
   const rightFrom = sprite.width - rightWidth;
   end(rightFrom, rightWidth, x + leftWidth, sprite.width - side);
-  context.setTransform(m);
   return true;
+}
+
+/** The canvas's shadow blur for a style at `shadowScale` canvas pixels per content pixel. */
+function shadowBlurOf(metrics: NodeMetrics, shadowScale: number): number {
+  // A canvas blur of n spreads like a Gaussian of sigma n / 2.
+  return metrics.shadowBlur * 2 * shadowScale;
 }

@@ -66,6 +66,19 @@ function bareEnd(text: string, start: number, end: number): number {
   return end;
 }
 
+/** The width of `text[start, end)`, through the measurer's range measure where it has one. */
+function spanWidth(
+  measurer: TextMeasurer,
+  text: string,
+  start: number,
+  end: number,
+  font: MindMapFont,
+): number {
+  return measurer.rangeWidth
+    ? measurer.rangeWidth(text, start, end, font)
+    : measurer.width(text.slice(start, end), font);
+}
+
 export interface LaidOutText {
   lines: string[];
   /** The block's width: the longest line, or the whole wrap width once the text wraps. */
@@ -92,9 +105,11 @@ export function layoutText(
   measurer: TextMeasurer,
 ): LaidOutText {
   const lineHeight = measurer.lineHeight(font);
-  const whole = text.trimEnd();
-  const wholeWidth = measurer.width(whole, font);
-  if (wholeWidth <= maxWidth) return { lines: [whole], width: wholeWidth, lineHeight };
+  const bare = bareEnd(text, 0, text.length);
+  const wholeWidth = spanWidth(measurer, text, 0, bare, font);
+  if (wholeWidth <= maxWidth) {
+    return { lines: [text.slice(0, bare)], width: wholeWidth, lineHeight };
+  }
   const lines: string[] = [];
   breakLines(text, font, maxWidth, measurer, lines);
   // A single line is the whole text.
@@ -109,7 +124,7 @@ export function textBlock(
   measurer: TextMeasurer,
 ): TextBlock {
   const lineHeight = measurer.lineHeight(font);
-  const wholeWidth = measurer.width(text.trimEnd(), font);
+  const wholeWidth = spanWidth(measurer, text, 0, bareEnd(text, 0, text.length), font);
   if (wholeWidth <= maxWidth) return { lineCount: 1, width: wholeWidth, lineHeight };
   const lineCount = breakLines(text, font, maxWidth, measurer, null);
   return { lineCount, width: lineCount > 1 ? maxWidth : wholeWidth, lineHeight };
@@ -131,7 +146,7 @@ function breakLines(
   let advance = 0;
   const place = (start: number, end: number, bare: number, bareWidth: number) => {
     // Trailing spaces are measured on their own: few distinct ones, so they stay cached.
-    const full = bare === end ? bareWidth : bareWidth + measurer.width(text.slice(bare, end), font);
+    const full = bare === end ? bareWidth : bareWidth + spanWidth(measurer, text, bare, end, font);
     if (lineEnd === lineStart || advance + bareWidth <= maxWidth) {
       lineEnd = end;
       advance += full;
@@ -149,7 +164,7 @@ function breakLines(
   for (let u = 0; u < ends.length; u++) {
     const end = ends[u]!;
     const bare = bareEnd(text, start, end);
-    const bareWidth = measurer.width(text.slice(start, bare), font);
+    const bareWidth = spanWidth(measurer, text, start, bare, font);
     if (bareWidth <= maxWidth) {
       place(start, end, bare, bareWidth);
     } else {
@@ -157,7 +172,7 @@ function breakLines(
         const from = start + index;
         const to = from + segment.length;
         const graphemeBare = bareEnd(text, from, to);
-        place(from, to, graphemeBare, measurer.width(text.slice(from, graphemeBare), font));
+        place(from, to, graphemeBare, spanWidth(measurer, text, from, graphemeBare, font));
       }
     }
     start = end;

@@ -16,8 +16,18 @@ export type SpriteContext = Pick<
 export interface SpriteCanvas {
   source: CanvasImageSource;
   context: SpriteContext;
+  /** Where the painted canvas has pixels that are not fully transparent, when it can tell. */
+  drawn?: () => SpriteBounds;
   /** What the sprite is drawn from once painted, when cheaper to draw than `source`. */
   seal?: () => CanvasImageSource;
+}
+
+/** A rectangle of a sprite, in its pixels: columns `left` to `right`, rows `top` to `bottom`. */
+export interface SpriteBounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 /**
@@ -38,6 +48,11 @@ export interface ShadowSprite {
    * fill (with a pixel to spare for edges), so they need not be drawn.
    */
   covered: { top: number; bottom: number; side: number };
+  /**
+   * Where the shadow has any colour: its faint far edge rounds to nothing, and what is drawn
+   * from the sprite is cut to this (a transparent pixel drawn changes nothing).
+   */
+  drawn: SpriteBounds;
 }
 
 /** Canvas pixels the shadow is shifted right and down, per canvas pixel of content scale. */
@@ -110,7 +125,9 @@ export class ShadowSprites {
     context.beginPath();
     context.roundRect(pad - OUT_OF_SIGHT, pad, boxWidth, boxHeight, radius * scale);
     context.fill();
+    const drawn = canvas.drawn?.() ?? { left: 0, top: 0, right: width, bottom: spriteHeight };
     return {
+      drawn,
       source: canvas.seal?.() ?? canvas.source,
       pad,
       boxWidth,
@@ -136,7 +153,12 @@ export function browserShadowSprites(): ShadowSprites {
       const offscreen = new OffscreenCanvas(width, height);
       const context = offscreen.getContext('2d');
       if (context) {
-        return { source: offscreen, context, seal: () => offscreen.transferToImageBitmap() };
+        return {
+          source: offscreen,
+          context,
+          drawn: () => opaqueBounds(context.getImageData(0, 0, width, height)),
+          seal: () => offscreen.transferToImageBitmap(),
+        };
       }
     }
     const canvas = document.createElement('canvas');
@@ -145,4 +167,21 @@ export function browserShadowSprites(): ShadowSprites {
     const context = canvas.getContext('2d');
     return context ? { source: canvas, context } : null;
   });
+}
+
+/** The least rectangle holding every pixel of `image` whose alpha is not 0. */
+export function opaqueBounds(image: Pick<ImageData, 'data' | 'width' | 'height'>): SpriteBounds {
+  const { data, width, height } = image;
+  let [left, top, right, bottom] = [width, height, 0, 0];
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4;
+    for (let x = 0; x < width; x++) {
+      if (data[row + x * 4 + 3] === 0) continue;
+      if (x < left) left = x;
+      if (x >= right) right = x + 1;
+      if (y < top) top = y;
+      bottom = y + 1;
+    }
+  }
+  return right > left ? { left, top, right, bottom } : { left: 0, top: 0, right: 0, bottom: 0 };
 }

@@ -53,6 +53,30 @@ describe('canvasTextMeasurer', () => {
     expect(measured).toContain(numbered(39));
   });
 
+  test.each([
+    ['a font whose pieces add up', 0],
+    ['a font that kerns across a space', 3],
+  ])('with %s, a range measures as the text cut out of it', (_name, kern) => {
+    const measurer = canvasTextMeasurer(fakeContext(kern).context);
+    const alone = canvasTextMeasurer(fakeContext(kern).context);
+    // Before and after the sums proved out (or failed), and ranges of one piece, one unit, none.
+    for (let n = 0; n < 40; n++) {
+      const text = numbered(n);
+      for (const [start, end] of [
+        [0, text.length],
+        [4, 9],
+        [0, 1],
+        [13, 17],
+        [5, 5],
+        [9, 30],
+      ]) {
+        expect(measurer.rangeWidth!(text, start!, end!, font)).toBe(
+          alone.width(text.slice(start, end), font),
+        );
+      }
+    }
+  });
+
   test('CJK punctuation and letters beside punctuation stay with their neighbours', () => {
     const { context, measured } = fakeContext(0);
     const measurer = canvasTextMeasurer(context);

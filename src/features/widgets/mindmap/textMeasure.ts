@@ -9,6 +9,11 @@ export interface MindMapFont {
 /** Measures text in one font; the browser's comes from a canvas, tests give a fixed-width one. */
 export interface TextMeasurer {
   width(text: string, font: MindMapFont): number;
+  /**
+   * The width of `text.slice(start, end)`, without making that string where the measurer can;
+   * within 0.01 px of `width`.
+   */
+  rangeWidth?(text: string, start: number, end: number, font: MindMapFont): number;
   lineHeight(font: MindMapFont): number;
 }
 
@@ -117,12 +122,12 @@ export function canvasTextMeasurer(
     }
     return width;
   };
-  /** The sum of the text's pieces, or NaN for a text of one piece. */
-  const sumOfPieces = (entry: FontWidths, text: string): number => {
+  /** The sum of the pieces of `text[from, to)`, or NaN for a range of one piece. */
+  const sumOfPieces = (entry: FontWidths, text: string, from: number, to: number): number => {
     let sum = 0;
-    let start = 0;
-    let previous = text.charCodeAt(0);
-    for (let i = 1; i < text.length; i++) {
+    let start = from;
+    let previous = text.charCodeAt(from);
+    for (let i = from + 1; i < to; i++) {
       const code = text.charCodeAt(i);
       if (separable(previous, code)) {
         sum += pieceWidth(entry, text, start, i);
@@ -130,11 +135,11 @@ export function canvasTextMeasurer(
       }
       previous = code;
     }
-    return start === 0 ? NaN : sum + pieceWidth(entry, text, start, text.length);
+    return start === from ? NaN : sum + pieceWidth(entry, text, start, to);
   };
   const wholeWidth = (entry: FontWidths, text: string): number => {
     if (entry.checks < 0) return measure(entry, text);
-    const sum = sumOfPieces(entry, text);
+    const sum = sumOfPieces(entry, text, 0, text.length);
     if (Number.isNaN(sum)) return measure(entry, text);
     if (entry.checks === 0) return sum;
     entry.checks--;
@@ -142,20 +147,34 @@ export function canvasTextMeasurer(
     if (Math.abs(whole - sum) > SUM_TOLERANCE) entry.checks = -1;
     return whole;
   };
+  const entryFor = (font: MindMapFont): FontWidths => {
+    if (!last || font.size !== lastSize || font.weight !== lastWeight) {
+      last = fontWidths(font);
+      lastSize = font.size;
+      lastWeight = font.weight;
+    }
+    return last;
+  };
+  const width = (text: string, font: MindMapFont): number => {
+    const entry = entryFor(font);
+    if (text.length === 1) return unitWidth(entry, text.charCodeAt(0));
+    let width = entry.widths.get(text);
+    if (width === undefined) {
+      width = text.length === 0 ? 0 : wholeWidth(entry, text);
+      entry.widths.set(text, width);
+    }
+    return width;
+  };
   return {
-    width(text, font) {
-      if (!last || font.size !== lastSize || font.weight !== lastWeight) {
-        last = fontWidths(font);
-        lastSize = font.size;
-        lastWeight = font.weight;
-      }
-      if (text.length === 1) return unitWidth(last, text.charCodeAt(0));
-      let width = last.widths.get(text);
-      if (width === undefined) {
-        width = text.length === 0 ? 0 : wholeWidth(last, text);
-        last.widths.set(text, width);
-      }
-      return width;
+    width,
+    rangeWidth(text, start, end, font) {
+      const entry = entryFor(font);
+      if (end - start === 1) return unitWidth(entry, text.charCodeAt(start));
+      // Until the sums have proved out (or once they failed), as a text of its own.
+      if (entry.checks !== 0 || end <= start) return width(text.slice(start, end), font);
+      // The sum `width` would give, left to right, without keeping the range's own string.
+      const sum = sumOfPieces(entry, text, start, end);
+      return Number.isNaN(sum) ? pieceWidth(entry, text, start, end) : sum;
     },
     lineHeight: (font) => font.size * LINE_HEIGHT_FACTOR,
   };
