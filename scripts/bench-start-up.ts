@@ -13,6 +13,7 @@ import { addPageScript, median, option, quantile, startBenchApp } from './benchA
 
 const ROUNDS = Number(option('rounds', '9'));
 const SLOWDOWNS = [1, 4];
+const USABLE_SIGNAL = 'start-up usable';
 
 interface StartFigures {
   firstPaint: number;
@@ -33,7 +34,15 @@ const CASES = [
 ] as const;
 
 /** Runs in the page from its first script: when the splash and then the destination are usable. */
-function recordStart({ destination, seed }: { destination: string; seed: Record<string, string> }) {
+function recordStart({
+  destination,
+  seed,
+  signal,
+}: {
+  destination: string;
+  seed: Record<string, string>;
+  signal: string;
+}) {
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   const figures: Partial<StartFigures> = {};
   Object.assign(window, { startFigures: figures });
@@ -45,18 +54,25 @@ function recordStart({ destination, seed }: { destination: string; seed: Record<
     if (candidate !== null && now - candidate <= 50) figures.usable = candidate;
     candidate = shown(destination) ? now : null;
     if (figures.usable === undefined) requestAnimationFrame(frame);
+    // Heard through the DevTools protocol: polling from the test side would run its own script
+    // in the page while it starts.
+    else console.debug(signal);
   };
   requestAnimationFrame(frame);
 }
 
 async function start(page: Page, url: string, row: (typeof CASES)[number]) {
-  await addPageScript(page, recordStart, { destination: row.destination, seed: row.seed });
+  await addPageScript(page, recordStart, {
+    destination: row.destination,
+    seed: row.seed,
+    signal: USABLE_SIGNAL,
+  });
+  const usable = page.waitForEvent('console', {
+    predicate: (message) => message.text() === USABLE_SIGNAL,
+    timeout: 20_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { startFigures: Partial<StartFigures> }).startFigures.usable,
-    undefined,
-    { timeout: 20_000, polling: 100 },
-  );
+  await usable;
   return page.evaluate(() => {
     const figures = (window as unknown as { startFigures: StartFigures }).startFigures;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appRoutePages } from './appRoutePages';
 import { applyDocumentLanguage, localeProvider } from './core/locale';
 import { MyApp } from './core/MyApp';
-import { configureRouter } from './core/router';
+import { configureRouter, routerProvider } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
 import { registerOfflineWorker } from './platform/offline';
@@ -11,7 +11,7 @@ import { preloadDevicePlugins } from './platform/startUp';
 import { loadKeyValueStore } from './platform/preferences';
 import { UrlLauncherUtil } from './core/services';
 import { WebViewPage } from './features/widgets/webview';
-import { InsecureContextError } from './core/config/secureContext';
+import { InsecureContextError, missingSecureFeatures } from './core/config/secureContext';
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
@@ -23,9 +23,14 @@ function StartFailure() {
   );
 }
 
-/** The starting language (stored or the device's) with its texts, beside the start-up work. */
+/**
+ * The starting language (stored or the device's) with its texts, beside the start-up work. Once
+ * the store is read, the session and the router come to life, so that the pages the start leads
+ * to are fetched while the texts are.
+ */
 async function loadStartLanguage(): Promise<void> {
   await loadKeyValueStore();
+  if (missingSecureFeatures().length === 0) routerProvider.read();
   const locale = localeProvider.read().state;
   await loadAppLocalizations(locale);
   applyDocumentLanguage(locale);
@@ -47,12 +52,12 @@ function InsecureContextNotice() {
 const container = document.getElementById('root');
 if (container) {
   preloadDevicePlugins();
+  configureRouter({ pages: appRoutePages });
   const root = createRoot(container);
   Promise.all([startUp(), loadStartLanguage()]).then(
     () => {
       installStandInSdks();
       UrlLauncherUtil.setWebPageOpener(WebViewPage.open);
-      configureRouter({ pages: appRoutePages });
       root.render(
         <StrictMode>
           <MyApp />

@@ -27,7 +27,7 @@ export interface MyAppProps {
  */
 export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const network = networkServiceProvider.read();
-  // The session holder comes to life here, before the router that watches it.
+  // The session holder comes to life (unless start-up made it) before the router that watches it.
   userProvider.read();
   const locale = useNotifierState(localeProvider.read());
   const router = useNotifierState(routerProvider.read());
