@@ -7,7 +7,6 @@ import { configureRouter, routerProvider } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
 import { registerOfflineWorker } from './platform/offline';
-import { preloadDevicePlugins } from './platform/startUp';
 import { loadKeyValueStore } from './platform/preferences';
 import { UrlLauncherUtil } from './core/services';
 import { WebViewPage } from './features/widgets/webview';
@@ -24,15 +23,15 @@ function StartFailure() {
 }
 
 /**
- * The starting language (stored or the device's) with its texts, beside the start-up work. Once
- * the store is read, the session and the router come to life, so that the pages the start leads
- * to are fetched while the texts are.
+ * The starting language (stored or the device's) with its texts, beside the start-up work. While
+ * the texts are fetched the session and the router come to life, work the first view is spared.
  */
 async function loadStartLanguage(): Promise<void> {
   await loadKeyValueStore();
-  if (missingSecureFeatures().length === 0) routerProvider.read();
   const locale = localeProvider.read().state;
-  await loadAppLocalizations(locale);
+  const texts = loadAppLocalizations(locale);
+  if (missingSecureFeatures().length === 0) routerProvider.read();
+  await texts;
   applyDocumentLanguage(locale);
 }
 
@@ -51,7 +50,6 @@ function InsecureContextNotice() {
 
 const container = document.getElementById('root');
 if (container) {
-  preloadDevicePlugins();
   configureRouter({ pages: appRoutePages });
   const root = createRoot(container);
   Promise.all([startUp(), loadStartLanguage()]).then(

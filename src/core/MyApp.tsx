@@ -10,6 +10,7 @@ import { routerProvider } from './router';
 import { startUpSignInProvider } from './session/StartUpSignIn';
 import { userProvider } from './session/userProvider';
 import { StorageService } from './storage/StorageService';
+import { clock } from './utils/clock';
 import { AppTheme, applyTheme } from './theme';
 import { OverlayHost } from './widgets/overlay';
 
@@ -23,14 +24,15 @@ export interface MyAppProps {
  * The root view: the light theme, the locale with its catalogue, the router with the network
  * overlay around all its pages, and the root overlay above everything. After the first frame it
  * starts the network monitor and then the once-per-run sign-in step, which a network that turns
- * ready and a return to the foreground test again.
+ * ready and a return to the foreground test again, and fetches the pages the start leads to.
  */
 export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const network = networkServiceProvider.read();
   // The session holder comes to life (unless start-up made it) before the router that watches it.
   userProvider.read();
   const locale = useNotifierState(localeProvider.read());
-  const router = useNotifierState(routerProvider.read());
+  const routerNotifier = routerProvider.read();
+  const router = useNotifierState(routerNotifier);
   const [step] = useState(
     () =>
       new AppSignInStep(
@@ -52,23 +54,30 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   useEffect(() => step.listenToNetwork(), [step]);
 
   useEffect(() => {
+    let warm: unknown;
     const frame = requestAnimationFrame(() => {
       void step.initializeNetworkServiceAndLogin();
+      // A task later: the sign-in has sent its request by then, and the pages' fetch and
+      // compilation come while it waits for the answer.
+      warm = clock.setTimeout(() => routerNotifier.warmDestination(), 0);
     });
     const stopResume = lifecycle.onResume(() => {
       void step.checkNetworkAndPotentiallyLogin();
     });
     return () => {
       cancelAnimationFrame(frame);
+      clock.clearTimeout(warm);
       stopResume();
     };
-  }, [step, lifecycle]);
+  }, [step, lifecycle, routerNotifier]);
 
   return (
     <AppLocalizationsProvider locale={locale}>
       <OverlayHost>
         <NetworkPermissionOverlay notifier={network}>
-          <RouterProvider router={router} />
+          {/* A page change renders in one pass: in a transition it would be cut into slices, each
+              waiting for a frame of the page before (the splash's animation goes on meanwhile). */}
+          <RouterProvider router={router} useTransitions={false} />
         </NetworkPermissionOverlay>
       </OverlayHost>
     </AppLocalizationsProvider>

@@ -370,3 +370,31 @@ describe('the study-card page', () => {
     expect(shownPage()).toBe(page);
   });
 });
+
+test('while the start-up sign-in is pending, asked once, it fetches where the user would go, and again when the user changes', async () => {
+  const fetched: string[] = [];
+  const counted = (name: string) =>
+    lazyView(async () => {
+      fetched.push(name);
+      return pageOf(name);
+    });
+  const holder = new TestUser(new UserState());
+  const gate = new StateNotifier(true);
+  const notifier = new RouterNotifier(
+    routeTableOf({ ...pages, OnboardingPage: counted('onboarding'), HomePage: counted('home') }),
+    holder,
+    { getBoolSync: () => false },
+    (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
+    gate,
+  );
+  await settle(notifier.state);
+  expect(fetched).toEqual([]);
+  notifier.warmDestination();
+  holder.put(new UserState({ userInfo: registered }), 'background');
+  await vi.waitFor(() => expect(fetched).toEqual(['onboarding', 'home']));
+  gate.state = false;
+  holder.put(new UserState({ userInfo: device }), 'background');
+  await settle(notifier.state);
+  expect(fetched).toEqual(['onboarding', 'home']);
+  notifier.dispose();
+});

@@ -105,6 +105,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
   readonly #gate: StartUpGate;
   #refresh: GoRouterRefreshStream;
   #key: string;
+  #warming = false;
   #warmed: string | undefined;
   /** What the redirect of the current router reads; replaced on every user-state change. */
   readonly #inputs: { current: RedirectInputs };
@@ -139,15 +140,21 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
       this.#inputs.current = RouterNotifier.#inputsOf(user.state, flags, gate);
       void this.state.revalidate();
     });
-    this.#warmDestination();
   }
 
   /**
    * While the start-up sign-in holds the splash, fetches the pages the redirect will most likely
-   * lead to once it ends (by the stored user), so that they are ready when it does.
+   * lead to once it ends (by the user now, and again when the user changes), so that they are
+   * ready when it does. Called once the splash is on screen: the fetch then stays out of the
+   * first frame's way.
    */
-  #warmDestination(): void {
-    if (!this.#gate.state) return;
+  warmDestination(): void {
+    this.#warming = true;
+    this.#warmDestinationNow();
+  }
+
+  #warmDestinationNow(): void {
+    if (!this.#warming || !this.#gate.state) return;
     const inputs = RouterNotifier.#inputsOf(this.#user.state, this.#flags, noGate);
     if (inputs.isLoading) return;
     let target = this.state.state.location.pathname;
@@ -167,7 +174,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   #onUserState(state: UserState): void {
     this.#inputs.current = RouterNotifier.#inputsOf(state, this.#flags, this.#gate);
-    this.#warmDestination();
+    this.#warmDestinationNow();
     const key = routerKey(state);
     if (key === this.#key) return;
     this.#key = key;
