@@ -371,15 +371,21 @@ describe('the study-card page', () => {
   });
 });
 
-test('while the start-up sign-in is pending, asked once, it fetches where the user would go, and again when the user changes', async () => {
+class TestGate extends StateNotifier<boolean> {
+  open() {
+    this.state = false;
+  }
+}
+
+test('while the start-up sign-in is pending, asked once, it fetches where the user would go (a sign-in under way or not), and again when the user changes', async () => {
   const fetched: string[] = [];
   const counted = (name: string) =>
     lazyView(async () => {
       fetched.push(name);
       return pageOf(name);
     });
-  const holder = new TestUser(new UserState());
-  const gate = new StateNotifier(true);
+  const holder = new TestUser(new UserState({ isLoading: true }));
+  const gate = new TestGate(true);
   const notifier = new RouterNotifier(
     routeTableOf({ ...pages, OnboardingPage: counted('onboarding'), HomePage: counted('home') }),
     holder,
@@ -392,7 +398,7 @@ test('while the start-up sign-in is pending, asked once, it fetches where the us
   notifier.warmDestination();
   holder.put(new UserState({ userInfo: registered }), 'background');
   await vi.waitFor(() => expect(fetched).toEqual(['onboarding', 'home']));
-  gate.state = false;
+  gate.open();
   holder.put(new UserState({ userInfo: device }), 'background');
   await settle(notifier.state);
   expect(fetched).toEqual(['onboarding', 'home']);

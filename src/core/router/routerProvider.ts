@@ -145,8 +145,8 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
   /**
    * While the start-up sign-in holds the splash, fetches the pages the redirect will most likely
    * lead to once it ends (by the user now, and again when the user changes), so that they are
-   * ready when it does. Called once the splash is on screen: the fetch then stays out of the
-   * first frame's way.
+   * ready when it does. A sign-in under way does not change the guess: it rarely changes where
+   * the user goes, and its answer is what the pages would otherwise wait for.
    */
   warmDestination(): void {
     this.#warming = true;
@@ -155,8 +155,10 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   #warmDestinationNow(): void {
     if (!this.#warming || !this.#gate.state) return;
-    const inputs = RouterNotifier.#inputsOf(this.#user.state, this.#flags, noGate);
-    if (inputs.isLoading) return;
+    const inputs = {
+      ...RouterNotifier.#inputsOf(this.#user.state, this.#flags, noGate),
+      isLoading: false,
+    };
     let target = this.state.state.location.pathname;
     for (let step = 0; step < 2; step++) target = redirectFor(target, inputs) ?? target;
     if (target === this.#warmed) return;
