@@ -24,13 +24,14 @@ function StartFailure() {
 
 /**
  * The starting language (stored or the device's) with its texts, beside the start-up work. While
- * the texts are fetched the session and the router come to life, work the first view is spared.
+ * the texts are fetched the session and the router come to life (work the first view is spared)
+ * and the pages the start most likely leads to are fetched.
  */
 async function loadStartLanguage(): Promise<void> {
   await loadKeyValueStore();
   const locale = localeProvider.read().state;
   const texts = loadAppLocalizations(locale);
-  if (missingSecureFeatures().length === 0) routerProvider.read();
+  if (missingSecureFeatures().length === 0) routerProvider.read().warmDestination();
   await texts;
   applyDocumentLanguage(locale);
 }

@@ -10,7 +10,6 @@ import { routerProvider } from './router';
 import { startUpSignInProvider } from './session/StartUpSignIn';
 import { userProvider } from './session/userProvider';
 import { StorageService } from './storage/StorageService';
-import { clock } from './utils/clock';
 import { AppTheme, applyTheme } from './theme';
 import { OverlayHost } from './widgets/overlay';
 
@@ -24,15 +23,14 @@ export interface MyAppProps {
  * The root view: the light theme, the locale with its catalogue, the router with the network
  * overlay around all its pages, and the root overlay above everything. After the first frame it
  * starts the network monitor and then the once-per-run sign-in step, which a network that turns
- * ready and a return to the foreground test again, and fetches the pages the start leads to.
+ * ready and a return to the foreground test again.
  */
 export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const network = networkServiceProvider.read();
   // The session holder comes to life (unless start-up made it) before the router that watches it.
   userProvider.read();
   const locale = useNotifierState(localeProvider.read());
-  const routerNotifier = routerProvider.read();
-  const router = useNotifierState(routerNotifier);
+  const router = useNotifierState(routerProvider.read());
   const [step] = useState(
     () =>
       new AppSignInStep(
@@ -54,22 +52,17 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   useEffect(() => step.listenToNetwork(), [step]);
 
   useEffect(() => {
-    let warm: unknown;
     const frame = requestAnimationFrame(() => {
       void step.initializeNetworkServiceAndLogin();
-      // A task later: the sign-in has sent its request by then, and the pages' fetch and
-      // compilation come while it waits for the answer.
-      warm = clock.setTimeout(() => routerNotifier.warmDestination(), 0);
     });
     const stopResume = lifecycle.onResume(() => {
       void step.checkNetworkAndPotentiallyLogin();
     });
     return () => {
       cancelAnimationFrame(frame);
-      clock.clearTimeout(warm);
       stopResume();
     };
-  }, [step, lifecycle, routerNotifier]);
+  }, [step, lifecycle]);
 
   return (
     <AppLocalizationsProvider locale={locale}>

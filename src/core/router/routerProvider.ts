@@ -146,7 +146,8 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
    * While the start-up sign-in holds the splash, fetches the pages the redirect will most likely
    * lead to once it ends (by the user now, and again when the user changes), so that they are
    * ready when it does. A sign-in under way does not change the guess: it rarely changes where
-   * the user goes, and its answer is what the pages would otherwise wait for.
+   * the user goes, and its answer is what the pages would otherwise wait for. Start-up asks for
+   * it once the store is read.
    */
   warmDestination(): void {
     this.#warming = true;
