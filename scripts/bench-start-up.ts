@@ -46,6 +46,17 @@ function recordStart({
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   const figures: Partial<StartFigures> = {};
   Object.assign(window, { startFigures: figures });
+  // Told through the DevTools protocol once the figures are in (the first paint may come after
+  // the destination, behind the splash's fade): polling from the test side would run a script of
+  // its own in the page while it starts.
+  const report = () => {
+    if (figures.usable !== undefined && figures.firstPaint !== undefined) console.debug(signal);
+  };
+  new PerformanceObserver((entries) => {
+    const paint = entries.getEntriesByName('first-contentful-paint')[0];
+    if (paint) figures.firstPaint = paint.startTime;
+    report();
+  }).observe({ type: 'paint', buffered: true });
   let candidate: number | null = null;
   const shown = (testId: string) =>
     (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 0;
@@ -54,9 +65,7 @@ function recordStart({
     if (candidate !== null && now - candidate <= 50) figures.usable = candidate;
     candidate = shown(destination) ? now : null;
     if (figures.usable === undefined) requestAnimationFrame(frame);
-    // Heard through the DevTools protocol: polling from the test side would run its own script
-    // in the page while it starts.
-    else console.debug(signal);
+    else report();
   };
   requestAnimationFrame(frame);
 }
@@ -73,11 +82,7 @@ async function start(page: Page, url: string, row: (typeof CASES)[number]) {
   });
   await page.goto(url);
   await usable;
-  return page.evaluate(() => {
-    const figures = (window as unknown as { startFigures: StartFigures }).startFigures;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return { ...figures, firstPaint: paint?.startTime ?? NaN };
-  });
+  return page.evaluate(() => (window as unknown as { startFigures: StartFigures }).startFigures);
 }
 
 const app = await startBenchApp();

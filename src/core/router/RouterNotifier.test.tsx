@@ -404,3 +404,15 @@ test('while the start-up sign-in is pending, asked once, it fetches where the us
   expect(fetched).toEqual(['onboarding', 'home']);
   notifier.dispose();
 });
+
+test('a state that leaves what the redirect reads as it was runs no redirect; one that changes it does', async () => {
+  const { holder, notifier } = await showRouter(new UserState({ userInfo: device }), {
+    seen: true,
+  });
+  const revalidate = vi.spyOn(notifier.state, 'revalidate');
+  await announce(holder, notifier, holder.state.copyWith({ isRefreshedToken: true }), 'background');
+  await announce(holder, notifier, holder.state.copyWith({}), 'background');
+  expect(revalidate).not.toHaveBeenCalled();
+  await announce(holder, notifier, holder.state.copyWith({ isLoading: true }), 'background');
+  expect(revalidate).toHaveBeenCalledTimes(1);
+});

@@ -109,6 +109,8 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
   #warmed: string | undefined;
   /** What the redirect of the current router reads; replaced on every user-state change. */
   readonly #inputs: { current: RedirectInputs };
+  /** The inputs the redirect last ran again for. */
+  #redirectedWith: string;
 
   constructor(
     routes: RouteTable,
@@ -127,6 +129,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
       ),
     );
     this.#inputs = inputs;
+    this.#redirectedWith = JSON.stringify(inputs.current);
     this.#routes = routes;
     this.#user = user;
     this.#flags = flags;
@@ -138,7 +141,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
     this.#gate = gate;
     this.#stopGate = gate.subscribe(() => {
       this.#inputs.current = RouterNotifier.#inputsOf(user.state, flags, gate);
-      void this.state.revalidate();
+      this.#redirectAgain(this.state);
     });
   }
 
@@ -186,10 +189,19 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   #refreshOf(router: AppRouter): GoRouterRefreshStream {
     const refresh = new GoRouterRefreshStream(this.#user);
-    refresh.addListener(() => {
-      void router.revalidate();
-    });
+    refresh.addListener(() => this.#redirectAgain(router));
     return refresh;
+  }
+
+  /**
+   * Runs the redirect again, unless it would read what it read the last time (a state announced
+   * again, a token refreshed): it would only repeat itself, at the cost of a navigation.
+   */
+  #redirectAgain(router: AppRouter): void {
+    const inputs = JSON.stringify(this.#inputs.current);
+    if (inputs === this.#redirectedWith) return;
+    this.#redirectedWith = inputs;
+    void router.revalidate();
   }
 
   #rebuild(): void {
@@ -202,6 +214,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
       '/',
     );
     this.#refresh = this.#refreshOf(router);
+    this.#redirectedWith = JSON.stringify(inputs.current);
     this.state = router;
   }
 
