@@ -13,6 +13,7 @@ import { addPageScript, median, option, quantile, startBenchApp } from './benchA
 
 const ROUNDS = Number(option('rounds', '9'));
 const SLOWDOWNS = [1, 4];
+const USABLE_SIGNAL = 'start-up usable';
 
 interface StartFigures {
   firstPaint: number;
@@ -33,10 +34,29 @@ const CASES = [
 ] as const;
 
 /** Runs in the page from its first script: when the splash and then the destination are usable. */
-function recordStart({ destination, seed }: { destination: string; seed: Record<string, string> }) {
+function recordStart({
+  destination,
+  seed,
+  signal,
+}: {
+  destination: string;
+  seed: Record<string, string>;
+  signal: string;
+}) {
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   const figures: Partial<StartFigures> = {};
   Object.assign(window, { startFigures: figures });
+  // Told through the DevTools protocol once the figures are in (the first paint may come after
+  // the destination, behind the splash's fade): polling from the test side would run a script of
+  // its own in the page while it starts.
+  const report = () => {
+    if (figures.usable !== undefined && figures.firstPaint !== undefined) console.debug(signal);
+  };
+  new PerformanceObserver((entries) => {
+    const paint = entries.getEntriesByName('first-contentful-paint')[0];
+    if (paint) figures.firstPaint = paint.startTime;
+    report();
+  }).observe({ type: 'paint', buffered: true });
   let candidate: number | null = null;
   const shown = (testId: string) =>
     (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 0;
@@ -45,23 +65,24 @@ function recordStart({ destination, seed }: { destination: string; seed: Record<
     if (candidate !== null && now - candidate <= 50) figures.usable = candidate;
     candidate = shown(destination) ? now : null;
     if (figures.usable === undefined) requestAnimationFrame(frame);
+    else report();
   };
   requestAnimationFrame(frame);
 }
 
 async function start(page: Page, url: string, row: (typeof CASES)[number]) {
-  await addPageScript(page, recordStart, { destination: row.destination, seed: row.seed });
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { startFigures: Partial<StartFigures> }).startFigures.usable,
-    undefined,
-    { timeout: 20_000, polling: 100 },
-  );
-  return page.evaluate(() => {
-    const figures = (window as unknown as { startFigures: StartFigures }).startFigures;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return { ...figures, firstPaint: paint?.startTime ?? NaN };
+  await addPageScript(page, recordStart, {
+    destination: row.destination,
+    seed: row.seed,
+    signal: USABLE_SIGNAL,
   });
+  const usable = page.waitForEvent('console', {
+    predicate: (message) => message.text() === USABLE_SIGNAL,
+    timeout: 20_000,
+  });
+  await page.goto(url);
+  await usable;
+  return page.evaluate(() => (window as unknown as { startFigures: StartFigures }).startFigures);
 }
 
 const app = await startBenchApp();

@@ -3,15 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { appRoutePages } from './appRoutePages';
 import { applyDocumentLanguage, localeProvider } from './core/locale';
 import { MyApp } from './core/MyApp';
-import { configureRouter } from './core/router';
+import { configureRouter, routerProvider } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
 import { loadAppLocalizations } from './gen_l10n';
 import { registerOfflineWorker } from './platform/offline';
-import { preloadDevicePlugins } from './platform/startUp';
 import { loadKeyValueStore } from './platform/preferences';
 import { UrlLauncherUtil } from './core/services';
 import { WebViewPage } from './features/widgets/webview';
-import { InsecureContextError } from './core/config/secureContext';
+import { InsecureContextError, missingSecureFeatures } from './core/config/secureContext';
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
@@ -23,11 +22,17 @@ function StartFailure() {
   );
 }
 
-/** The starting language (stored or the device's) with its texts, beside the start-up work. */
+/**
+ * The starting language (stored or the device's) with its texts, beside the start-up work. While
+ * the texts are fetched the session and the router come to life (work the first view is spared)
+ * and the pages the start most likely leads to are fetched.
+ */
 async function loadStartLanguage(): Promise<void> {
   await loadKeyValueStore();
   const locale = localeProvider.read().state;
-  await loadAppLocalizations(locale);
+  const texts = loadAppLocalizations(locale);
+  if (missingSecureFeatures().length === 0) routerProvider.read().warmDestination();
+  await texts;
   applyDocumentLanguage(locale);
 }
 
@@ -46,13 +51,12 @@ function InsecureContextNotice() {
 
 const container = document.getElementById('root');
 if (container) {
-  preloadDevicePlugins();
+  configureRouter({ pages: appRoutePages });
   const root = createRoot(container);
   Promise.all([startUp(), loadStartLanguage()]).then(
     () => {
       installStandInSdks();
       UrlLauncherUtil.setWebPageOpener(WebViewPage.open);
-      configureRouter({ pages: appRoutePages });
       root.render(
         <StrictMode>
           <MyApp />

@@ -38,11 +38,10 @@ export async function startUp(): Promise<void> {
   const missing = missingSecureFeatures();
   if (missing.length > 0) throw new InsecureContextError(missing);
   setSystemBars();
-  await lockPortrait();
-  try {
-    await AppInitializer.instance.initialize();
-  } catch (error) {
+  // The lock and the initialiser do not depend on each other: they run side by side.
+  const initialized = AppInitializer.instance.initialize().catch((error: unknown) => {
     logger.error('AppInitializer', 'start-up failed', error);
     throw error;
-  }
+  });
+  await Promise.all([lockPortrait(), initialized]);
 }

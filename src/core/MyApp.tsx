@@ -10,6 +10,7 @@ import { routerProvider } from './router';
 import { startUpSignInProvider } from './session/StartUpSignIn';
 import { userProvider } from './session/userProvider';
 import { StorageService } from './storage/StorageService';
+import { clock } from './utils/clock';
 import { AppTheme, applyTheme } from './theme';
 import { OverlayHost } from './widgets/overlay';
 
@@ -27,7 +28,7 @@ export interface MyAppProps {
  */
 export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const network = networkServiceProvider.read();
-  // The session holder comes to life here, before the router that watches it.
+  // The session holder comes to life (unless start-up made it) before the router that watches it.
   userProvider.read();
   const locale = useNotifierState(localeProvider.read());
   const router = useNotifierState(routerProvider.read());
@@ -51,24 +52,35 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
 
   useEffect(() => step.listenToNetwork(), [step]);
 
-  useEffect(() => {
+  // Right after the first frame: asked for at the commit, a frame callback runs before that
+  // frame's paint and a task it posts after it (a passive effect may come after the first paint
+  // already, and its frame callback only with the second frame).
+  useLayoutEffect(() => {
+    let afterPaint: unknown;
     const frame = requestAnimationFrame(() => {
-      void step.initializeNetworkServiceAndLogin();
-    });
-    const stopResume = lifecycle.onResume(() => {
-      void step.checkNetworkAndPotentiallyLogin();
+      afterPaint = clock.setTimeout(() => void step.initializeNetworkServiceAndLogin(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
-      stopResume();
+      clock.clearTimeout(afterPaint);
     };
-  }, [step, lifecycle]);
+  }, [step]);
+
+  useEffect(
+    () =>
+      lifecycle.onResume(() => {
+        void step.checkNetworkAndPotentiallyLogin();
+      }),
+    [step, lifecycle],
+  );
 
   return (
     <AppLocalizationsProvider locale={locale}>
       <OverlayHost>
         <NetworkPermissionOverlay notifier={network}>
-          <RouterProvider router={router} />
+          {/* A page change renders in one pass: in a transition it would be cut into slices, each
+              waiting for a frame of the page before (the splash's animation goes on meanwhile). */}
+          <RouterProvider router={router} useTransitions={false} />
         </NetworkPermissionOverlay>
       </OverlayHost>
     </AppLocalizationsProvider>

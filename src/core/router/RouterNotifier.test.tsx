@@ -370,3 +370,49 @@ describe('the study-card page', () => {
     expect(shownPage()).toBe(page);
   });
 });
+
+class TestGate extends StateNotifier<boolean> {
+  open() {
+    this.state = false;
+  }
+}
+
+test('while the start-up sign-in is pending, asked once, it fetches where the user would go (a sign-in under way or not), and again when the user changes', async () => {
+  const fetched: string[] = [];
+  const counted = (name: string) =>
+    lazyView(async () => {
+      fetched.push(name);
+      return pageOf(name);
+    });
+  const holder = new TestUser(new UserState({ isLoading: true }));
+  const gate = new TestGate(true);
+  const notifier = new RouterNotifier(
+    routeTableOf({ ...pages, OnboardingPage: counted('onboarding'), HomePage: counted('home') }),
+    holder,
+    { getBoolSync: () => false },
+    (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
+    gate,
+  );
+  await settle(notifier.state);
+  expect(fetched).toEqual([]);
+  notifier.warmDestination();
+  holder.put(new UserState({ userInfo: registered }), 'background');
+  await vi.waitFor(() => expect(fetched).toEqual(['onboarding', 'home']));
+  gate.open();
+  holder.put(new UserState({ userInfo: device }), 'background');
+  await settle(notifier.state);
+  expect(fetched).toEqual(['onboarding', 'home']);
+  notifier.dispose();
+});
+
+test('a state that leaves what the redirect reads as it was runs no redirect; one that changes it does', async () => {
+  const { holder, notifier } = await showRouter(new UserState({ userInfo: device }), {
+    seen: true,
+  });
+  const revalidate = vi.spyOn(notifier.state, 'revalidate');
+  await announce(holder, notifier, holder.state.copyWith({ isRefreshedToken: true }), 'background');
+  await announce(holder, notifier, holder.state.copyWith({}), 'background');
+  expect(revalidate).not.toHaveBeenCalled();
+  await announce(holder, notifier, holder.state.copyWith({ isLoading: true }), 'background');
+  expect(revalidate).toHaveBeenCalledTimes(1);
+});

@@ -105,9 +105,12 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
   readonly #gate: StartUpGate;
   #refresh: GoRouterRefreshStream;
   #key: string;
+  #warming = false;
   #warmed: string | undefined;
   /** What the redirect of the current router reads; replaced on every user-state change. */
   readonly #inputs: { current: RedirectInputs };
+  /** The inputs the redirect last ran again for. */
+  #redirectedWith: string;
 
   constructor(
     routes: RouteTable,
@@ -126,6 +129,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
       ),
     );
     this.#inputs = inputs;
+    this.#redirectedWith = JSON.stringify(inputs.current);
     this.#routes = routes;
     this.#user = user;
     this.#flags = flags;
@@ -137,19 +141,28 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
     this.#gate = gate;
     this.#stopGate = gate.subscribe(() => {
       this.#inputs.current = RouterNotifier.#inputsOf(user.state, flags, gate);
-      void this.state.revalidate();
+      this.#redirectAgain(this.state);
     });
-    this.#warmDestination();
   }
 
   /**
    * While the start-up sign-in holds the splash, fetches the pages the redirect will most likely
-   * lead to once it ends (by the stored user), so that they are ready when it does.
+   * lead to once it ends (by the user now, and again when the user changes), so that they are
+   * ready when it does. A sign-in under way does not change the guess: it rarely changes where
+   * the user goes, and its answer is what the pages would otherwise wait for. Start-up asks for
+   * it once the store is read.
    */
-  #warmDestination(): void {
-    if (!this.#gate.state) return;
-    const inputs = RouterNotifier.#inputsOf(this.#user.state, this.#flags, noGate);
-    if (inputs.isLoading) return;
+  warmDestination(): void {
+    this.#warming = true;
+    this.#warmDestinationNow();
+  }
+
+  #warmDestinationNow(): void {
+    if (!this.#warming || !this.#gate.state) return;
+    const inputs = {
+      ...RouterNotifier.#inputsOf(this.#user.state, this.#flags, noGate),
+      isLoading: false,
+    };
     let target = this.state.state.location.pathname;
     for (let step = 0; step < 2; step++) target = redirectFor(target, inputs) ?? target;
     if (target === this.#warmed) return;
@@ -167,7 +180,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   #onUserState(state: UserState): void {
     this.#inputs.current = RouterNotifier.#inputsOf(state, this.#flags, this.#gate);
-    this.#warmDestination();
+    this.#warmDestinationNow();
     const key = routerKey(state);
     if (key === this.#key) return;
     this.#key = key;
@@ -176,10 +189,19 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
 
   #refreshOf(router: AppRouter): GoRouterRefreshStream {
     const refresh = new GoRouterRefreshStream(this.#user);
-    refresh.addListener(() => {
-      void router.revalidate();
-    });
+    refresh.addListener(() => this.#redirectAgain(router));
     return refresh;
+  }
+
+  /**
+   * Runs the redirect again, unless it would read what it read the last time (a state announced
+   * again, a token refreshed): it would only repeat itself, at the cost of a navigation.
+   */
+  #redirectAgain(router: AppRouter): void {
+    const inputs = JSON.stringify(this.#inputs.current);
+    if (inputs === this.#redirectedWith) return;
+    this.#redirectedWith = inputs;
+    void router.revalidate();
   }
 
   #rebuild(): void {
@@ -192,6 +214,7 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
       '/',
     );
     this.#refresh = this.#refreshOf(router);
+    this.#redirectedWith = JSON.stringify(inputs.current);
     this.state = router;
   }
 

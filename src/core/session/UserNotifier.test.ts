@@ -74,6 +74,27 @@ describe('creation', () => {
   });
 });
 
+describe('creation over a store already loaded', () => {
+  test.each([
+    ['no stored user', {}, undefined],
+    ['a stored user', { user_info: JSON.stringify({ id: 12, is_registered: true }) }, 12],
+    ['a stored user that cannot be read', { user_info: '{broken' }, undefined],
+  ])('with %s: settled at once, and nothing announced after', async (_, values, id) => {
+    session = await freshSession(server, values);
+    await loadKeyValueStore();
+    const notifier = session.notifier();
+    expect(notifier.state.isLoading).toBe(false);
+    expect(notifier.state.userInfo?.id).toBe(id);
+    const states = recordStates(notifier);
+    if (id === undefined) {
+      await vi.waitFor(() => expect(session.store.values.has('user_info')).toBe(false));
+    } else {
+      await vi.waitFor(async () => expect(await currentPath()).toBe(`/velto_app_user_${id}.db`));
+    }
+    expect(states).toEqual([]);
+  });
+});
+
 describe('signing in', () => {
   test("anonymous: loading, then the user; that user's database is open", async () => {
     session = await freshSession(server);

@@ -32,11 +32,14 @@ export class UserNotifier extends StateNotifier<UserState> implements SessionSou
     service: UserService,
     databases: () => DatabaseManager = () => DatabaseManager.instance,
   ) {
-    super(new UserState());
+    // With the store already loaded the holder starts settled, so that the first view is built
+    // once, over the stored user.
+    const stored = service.getCurrentUserSync();
+    super(new UserState(stored ? { userInfo: stored.user } : { isLoading: true }));
     this.#service = service;
     this.#databases = databases;
-    this.#set({ isLoading: true });
-    void this.#initialize();
+    if (!stored) void this.#initialize();
+    else if (stored.user) void this.#openDatabaseOf(stored.user).catch(() => undefined);
   }
 
   /** The cause of the state last announced; listeners read it while they are notified. */

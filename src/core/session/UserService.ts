@@ -157,14 +157,32 @@ export class UserService {
     try {
       return await this.#storage.getUserInfo();
     } catch (error) {
-      // The error's text may quote the stored record (a phone number): only its kind is logged.
-      logger.warn(
-        TAG,
-        `已保存的用户信息无法读取，已移除: ${error instanceof Error ? error.name : typeof error}`,
-      );
-      await this.#storage.clearUserInfo();
+      await this.#dropUnreadableUser(error);
       return undefined;
     }
+  }
+
+  /**
+   * As `getCurrentUser`, at once from the already loaded store; undefined before it is loaded.
+   * The removal of a record that cannot be read goes on after the answer.
+   */
+  getCurrentUserSync(): { user: UserInfo | undefined } | undefined {
+    try {
+      const stored = this.#storage.getUserInfoSync();
+      return stored.loaded ? { user: stored.user } : undefined;
+    } catch (error) {
+      void this.#dropUnreadableUser(error).catch(() => undefined);
+      return { user: undefined };
+    }
+  }
+
+  async #dropUnreadableUser(error: unknown): Promise<void> {
+    // The error's text may quote the stored record (a phone number): only its kind is logged.
+    logger.warn(
+      TAG,
+      `已保存的用户信息无法读取，已移除: ${error instanceof Error ? error.name : typeof error}`,
+    );
+    await this.#storage.clearUserInfo();
   }
 
   async getUpdateInfo(): Promise<UpdateInfo | undefined> {

@@ -14,6 +14,14 @@ const updateInfoKey = 'update_info';
 const chatSessionIdKey = 'chat_session_id';
 const podcastPrefixes = ['podcast_position_', 'podcast_creating_'];
 
+function userInfoIn(prefs: KeyValueStore): UserInfo | undefined {
+  const text = prefs.getString(userInfoKey);
+  if (text === undefined) return undefined;
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new TypeError('stored user is not a JSON object');
+  return UserInfo.fromJson(json);
+}
+
 /** The app's keys in the key-value store. Every instance shares the one loaded store. */
 export class StorageService {
   /** Loads the store if it is not loaded yet. */
@@ -39,11 +47,16 @@ export class StorageService {
 
   /** Fails when the stored text is not JSON, not an object, or holds wrongly typed values. */
   async getUserInfo(): Promise<UserInfo | undefined> {
-    const text = (await this.#prefs()).getString(userInfoKey);
-    if (text === undefined) return undefined;
-    const json: unknown = JSON.parse(text);
-    if (!isJsonObject(json)) throw new TypeError('stored user is not a JSON object');
-    return UserInfo.fromJson(json);
+    return userInfoIn(await this.#prefs());
+  }
+
+  /**
+   * The stored user from the already loaded store, or `loaded: false` before it is loaded; fails
+   * as `getUserInfo` does.
+   */
+  getUserInfoSync(): { loaded: false } | { loaded: true; user: UserInfo | undefined } {
+    const prefs = loadedKeyValueStore();
+    return prefs ? { loaded: true, user: userInfoIn(prefs) } : { loaded: false };
   }
 
   async setUserInfo(user: UserInfo): Promise<void> {

@@ -1,3 +1,7 @@
+import { Device } from '@capacitor/device';
+// In the first chunk with the plugin, which fetches its web part on its first call otherwise: the
+// start-up sign-in sends the device's id, and a fetch then waits behind the page's own.
+import '@capacitor/device/dist/esm/web.js';
 import type { DeviceInfoSource } from './types';
 
 export type { DeviceInfoSource } from './types';
@@ -12,7 +16,6 @@ let kept: string | undefined;
 export const webDeviceInfo = {
   async getId() {
     if (kept !== undefined) return kept;
-    const { Device } = await import('@capacitor/device');
     const { identifier } = await Device.getId();
     if (identifier && identifier !== 'unknown') kept = identifier;
     return identifier;

@@ -1,4 +1,7 @@
-import type { ConnectionStatus } from '@capacitor/network';
+import { type ConnectionStatus, Network } from '@capacitor/network';
+// In the first chunk with the plugin, which fetches its web part on its first call otherwise:
+// the start-up sign-in checks the network first, and a fetch then waits behind the page's own.
+import '@capacitor/network/dist/esm/web.js';
 import type { ConnectionKind, ConnectivityMonitor } from './types';
 
 export type { ConnectionKind, ConnectivityMonitor } from './types';
@@ -24,22 +27,17 @@ export function connectionKinds(status: ConnectionStatus): ConnectionKind[] {
 
 export const webConnectivityMonitor = {
   async check() {
-    const { Network } = await import('@capacitor/network');
     return connectionKinds(await Network.getStatus());
   },
   onChange(listener) {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
-    void import('@capacitor/network')
-      .then(({ Network }) =>
-        Network.addListener('networkStatusChange', (status) => {
-          if (!stopped) listener(connectionKinds(status));
-        }),
-      )
-      .then((handle) => {
-        remove = () => handle.remove();
-        if (stopped) void remove();
-      });
+    void Network.addListener('networkStatusChange', (status) => {
+      if (!stopped) listener(connectionKinds(status));
+    }).then((handle) => {
+      remove = () => handle.remove();
+      if (stopped) void remove();
+    });
     return () => {
       stopped = true;
       if (remove) void remove();

@@ -1,3 +1,7 @@
+import { Preferences } from '@capacitor/preferences';
+// In the first chunk with the plugin, so that the plugin's own fetch of its web part finds it
+// there: the store is read before the first view, and a fetch would sit in the start's way.
+import '@capacitor/preferences/dist/esm/web.js';
 import type { PreferenceValue, PreferencesBackend } from './types';
 
 /** Values are kept as JSON text, so booleans and text lists survive a string-only store. */
@@ -22,7 +26,6 @@ export function decodePreference(text: string): PreferenceValue {
 /** The device store (on the web: localStorage under the plugin's own key prefix). */
 export const webPreferences = {
   async loadAll() {
-    const { Preferences } = await import('@capacitor/preferences');
     const { keys } = await Preferences.keys();
     const values = new Map<string, PreferenceValue>();
     for (const key of keys) {
@@ -32,11 +35,9 @@ export const webPreferences = {
     return values;
   },
   async set(key: string, value: PreferenceValue) {
-    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value: encodePreference(value) });
   },
   async remove(key: string) {
-    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.remove({ key });
   },
 } satisfies PreferencesBackend;

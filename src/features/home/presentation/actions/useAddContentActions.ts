@@ -3,7 +3,6 @@ import { localeProvider } from '../../../../core/locale';
 import { userProvider } from '../../../../core/session/userProvider';
 import { logger } from '../../../../core/utils/logger';
 import { documentPicker } from '../../../../platform/documentPicker';
-import { startSignIn } from '../../../auth';
 import { ActionBottomSheet } from '../../../widgets/sheets';
 import { HomeAction, homeActionProvider } from '../providers/homeActionProvider';
 import type { CaptureView, FileProcessingService } from '../services/FileProcessingService';
@@ -100,7 +99,12 @@ export function useAddContentActions(
     const showSheet = (documentId: number) => {
       const user = userProvider.read().state.userInfo;
       if (user && !user.isRegistered) {
-        startSignIn(view, localeProvider.read().state.languageCode);
+        const { languageCode } = localeProvider.read().state;
+        // The sign-in comes with its feature's chunk, which a start on the home tab goes without;
+        // a chunk that cannot be fetched leaves the user on the page, as a refused sign-in does.
+        void import('../../../auth')
+          .then(({ startSignIn }) => startSignIn(view, languageCode))
+          .catch(() => undefined);
         return;
       }
       const bind = (handler: (id: number) => Promise<void>) => () => void handler(documentId);

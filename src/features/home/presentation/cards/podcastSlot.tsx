@@ -1,16 +1,51 @@
-import { forceStopPodcastPlayback, PodcastModule } from '../../../podcast';
+import { lazy, Suspense } from 'react';
+import { useAppLocalizations } from '../../../../gen_l10n';
+import type * as PodcastFeatureModule from '../../../podcast';
+import styles from './podcastSlot.module.css';
 
-export { forceStopPodcastPlayback };
+type PodcastFeature = typeof PodcastFeatureModule;
 
-/** The back of a document card: the document's podcast player. */
-export function PodcastPlayerSlot({
-  documentId,
-  title,
-  onClose,
-}: {
+// The player comes with its feature's chunk the first time a card turns to its back: a start on
+// the home tab goes without it.
+let podcast: PodcastFeature | undefined;
+const loadPodcast = () =>
+  import('../../../podcast').then((feature) => {
+    podcast = feature;
+    return feature;
+  });
+
+/** Stops a card's player; before the player's chunk has come no card has played. */
+export function forceStopPodcastPlayback(documentId: number): void {
+  podcast?.forceStopPodcastPlayback(documentId);
+}
+
+interface PodcastPlayerSlotProps {
   documentId: number;
   title: string;
   onClose: () => void;
-}) {
-  return PodcastModule.getPodcastPlayer(documentId, onClose, () => undefined, title);
+}
+
+const Player = lazy(async () => {
+  const { PodcastModule } = await loadPodcast();
+  return {
+    default: function CardPodcastPlayer({ documentId, title, onClose }: PodcastPlayerSlotProps) {
+      return PodcastModule.getPodcastPlayer(documentId, onClose, () => undefined, title);
+    },
+  };
+});
+
+/** The back of a document card: the document's podcast player. */
+export function PodcastPlayerSlot(props: PodcastPlayerSlotProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <Suspense
+      fallback={
+        <div className={styles.loading} role="status" data-testid="podcast-player-loading">
+          {l10n.loadingPodcast}
+        </div>
+      }
+    >
+      <Player {...props} />
+    </Suspense>
+  );
 }
