@@ -54,6 +54,14 @@ function scrollPagerTo(element: HTMLElement, to: number, done: () => void): void
   requestAnimationFrame(step);
 }
 
+/**
+ * The get-started button grows into place as it appears: a script animation, as a CSS one would
+ * send the app's event listeners an event at its start and end.
+ */
+const growIn = (element: HTMLElement | null) => {
+  element?.animate?.([{ transform: 'scale(0.95)' }, { transform: 'scale(1)' }], 500);
+};
+
 /** The five-page introduction; skip and get-started both complete it and go to "/home". */
 export function OnboardingPage() {
   const l10n = useAppLocalizations();
@@ -275,6 +283,7 @@ export function OnboardingPage() {
           </div>
           <button
             type="button"
+            ref={growIn}
             className={styles.start}
             data-testid="onboarding-get-started"
             onClick={() => void completeOnboarding()}
