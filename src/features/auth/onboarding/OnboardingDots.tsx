@@ -24,7 +24,8 @@ export interface OnboardingDotsProps {
  * The page dots: the active one a white pill with a glow, the others translucent discs. A change
  * of page sets the new sizes at once and moves each dot from its old box to its new one in
  * 300 ms by a transform, and fades the white face and its glow, so the change runs in the
- * compositor and no frame of it lays out or paints the row.
+ * compositor and no frame of it lays out or paints the row. (Script animations, as CSS ones
+ * would send the app's event listeners an event at each start and end.)
  */
 export function OnboardingDots({ count, current, glow, onSelect }: OnboardingDotsProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -41,6 +42,10 @@ export function OnboardingDots({ count, current, glow, onSelect }: OnboardingDot
       const to = size(index === current);
       const dx = leftOf(index, before) - leftOf(index, current);
       if (dx === 0 && from.width === to.width) return;
+      const [opacity, wasOpacity] = index === current ? [1, 0] : [0, 1];
+      if (index === current || index === before) {
+        dot.firstElementChild?.animate([{ opacity: wasOpacity }, { opacity }], 300);
+      }
       dot.animate(
         [
           {

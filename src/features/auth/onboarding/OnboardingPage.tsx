@@ -19,6 +19,7 @@ import { buildOnboardingItems } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
 import touch from '../../../core/theme/touchArea.module.css';
 import { FOCUS_COLOR_PROPERTY, OnboardingSlide, PATTERN_LAYER } from './OnboardingSlide';
+import { PageFocus } from './pageFocus';
 import { OFFSET_PROPERTY, PageMotions, scrollTimelineOf } from './parallax';
 import { RocketLaunchIcon } from './RocketLaunchIcon';
 
@@ -53,6 +54,14 @@ function scrollPagerTo(element: HTMLElement, to: number, done: () => void): void
   requestAnimationFrame(step);
 }
 
+/**
+ * The get-started button grows into place as it appears: a script animation, as a CSS one would
+ * send the app's event listeners an event at its start and end.
+ */
+const growIn = (element: HTMLElement | null) => {
+  element?.animate?.([{ transform: 'scale(0.95)' }, { transform: 'scale(1)' }], 500);
+};
+
 /** The five-page introduction; skip and get-started both complete it and go to "/home". */
 export function OnboardingPage() {
   const l10n = useAppLocalizations();
@@ -62,20 +71,19 @@ export function OnboardingPage() {
   const pager = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [currentPage, setCurrentPage] = useState(0);
-  const shownPage = useRef(0);
-  // Per page: how often it came into focus; its entrance replays each time.
-  const [entrances, setEntrances] = useState<readonly number[]>(() => items.map(() => 0));
+  // The pages follow it themselves, so that a new page in focus renders none of them again.
+  const [pageFocus] = useState(() => new PageFocus(0));
   const frame = useRef<number | undefined>(undefined);
   const [motions, setMotions] = useState<PageMotions | null>(null);
   // While the pager moves to a page it was sent to, its scrolls end at every frame.
   const moving = useRef(false);
 
-  const focusPage = useCallback((page: number) => {
-    if (page === shownPage.current) return;
-    shownPage.current = page;
-    setCurrentPage(page);
-    setEntrances((counts) => counts.map((count, index) => (index === page ? count + 1 : count)));
-  }, []);
+  const focusPage = useCallback(
+    (page: number) => {
+      if (pageFocus.set(page)) setCurrentPage(page);
+    },
+    [pageFocus],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -113,13 +121,13 @@ export function OnboardingPage() {
       return () => element.removeEventListener('scroll', onScroll);
     }
     const pageMotions = new PageMotions(scrollTimeline, LAST + 1);
-    pageMotions.run([shownPage.current]);
+    pageMotions.run([pageFocus.current]);
     setMotions(pageMotions);
     // From the timeline's progress, which reads no layout (the scroll position would restyle the
     // running layers first).
     const offset = () => {
       const progress = scrollTimeline.currentTime;
-      return progress instanceof CSSUnitValue ? (progress.value / 100) * LAST : shownPage.current;
+      return progress instanceof CSSUnitValue ? (progress.value / 100) * LAST : pageFocus.current;
     };
     const onScroll = () => {
       const at = offset();
@@ -151,12 +159,12 @@ export function OnboardingPage() {
       observer.disconnect();
       listeners.forEach(([type, listener]) => element.removeEventListener(type, listener));
     };
-  }, [focusPage, follow]);
+  }, [focusPage, follow, pageFocus]);
 
   const goToPage = (index: number) => {
     const element = pager.current;
     if (!element) return;
-    const from = shownPage.current;
+    const from = pageFocus.current;
     motions?.run(
       Array.from({ length: Math.abs(index - from) + 1 }, (_, i) => Math.min(from, index) + i),
     );
@@ -232,9 +240,8 @@ export function OnboardingPage() {
             key={item.image}
             item={item}
             index={index}
-            shown={index === currentPage}
+            focus={pageFocus}
             buttonRoom={buttonRoom}
-            entrance={entrances[index] ?? 0}
             screen={screen}
             highlight={l10n.onboardingLifeEngineHighlight}
             motions={motions}
@@ -276,6 +283,7 @@ export function OnboardingPage() {
           </div>
           <button
             type="button"
+            ref={growIn}
             className={styles.start}
             data-testid="onboarding-get-started"
             onClick={() => void completeOnboarding()}

@@ -5,6 +5,8 @@ import { twoToneTitle } from './onboardingItems';
 import styles from './OnboardingPage.module.css';
 import { type Motion, motionStyle, type PageMotions, useMotion } from './parallax';
 import { PatternArea } from './PatternArea';
+import { ENTRANCE_DURATION, entranceKeyframes } from './entrance';
+import type { PageFocus } from './pageFocus';
 
 function alpha(color: string, fraction: number): string {
   return `${color}${Math.round(fraction * 255)
@@ -20,22 +22,23 @@ function alpha(color: string, fraction: number): string {
 export const FOCUS_COLOR_PROPERTY = '--onboarding-focus-color';
 export const PATTERN_LAYER = 'data-pattern-layer';
 
-// The layers' parallax: the pattern drifts, the glows spread as the page leaves, the image turns.
+// The layers' parallax: the pattern drifts, the glows spread as the page leaves, the image moves
+// and turns (one layer for both: the image is centred in it).
 const patternMotion: Motion = { x: -0.15, y: -0.05 };
 const upperGlowMotion: Motion = { absX: -0.3, absY: 0.3 };
 const lowerGlowMotion: Motion = { absX: -0.2, absY: 0.2 };
-const imageMotion: Motion = { x: -0.3 };
-const tiltMotion: Motion = { tilt: 0.4 };
+const imageMotion: Motion = { x: -0.3, tilt: 0.4 };
 
 export interface OnboardingSlideProps {
   item: OnboardingItem;
   index: number;
-  /** Whether this is the page shown; the others are hidden from assistive technology. */
-  shown: boolean;
+  /**
+   * The page in focus: the others are hidden from assistive technology (they hold nothing
+   * focusable), and a page's entrance replays as it comes into focus.
+   */
+  focus: PageFocus;
   /** Room kept free at the bottom of the last page for the get-started button. */
   buttonRoom: number;
-  /** Changes each time this page comes into focus, restarting its entrance animation. */
-  entrance: number;
   /** The animations that move the layers with the pager's scroll, or null where CSS moves them. */
   motions: PageMotions | null;
   screen: ScreenSize;
@@ -43,63 +46,64 @@ export interface OnboardingSlideProps {
   highlight: string;
 }
 
-const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 type Play = [Keyframe[], KeyframeAnimationOptions];
-const fade: Play = [[{ opacity: 0 }, { opacity: 1 }], { duration: 480, easing: 'ease-out' }];
-const scale: Play = [
-  [{ transform: 'scale(0.9)' }, { transform: 'scale(1)' }],
-  { duration: 640, delay: 160, easing: easeOutCubic },
-];
-const slideUp: Play = [
-  [{ transform: 'translateY(20%)' }, { transform: 'translateY(0)' }],
-  { duration: 480, delay: 160, easing: easeOutCubic },
-];
+const entrance: Play = [entranceKeyframes(), { duration: ENTRANCE_DURATION }];
 const pulse: Play = [
   [{ transform: 'scale(0.95)' }, { transform: 'scale(1.05)' }],
   { duration: 2000, easing: 'cubic-bezier(0.445, 0.05, 0.55, 0.95)' },
 ];
 
 /**
- * A ref whose element plays `play` when mounted and again, from the start, whenever `entrance`
- * changes. A script animation starts without restyling the document first, as restarting a CSS
- * one would.
+ * A ref whose element plays `play` when mounted and again, from the start, whenever page `index`
+ * comes into focus. A script animation starts without restyling the document first, as
+ * restarting a CSS one would.
  */
-function usePlay([keyframes, options]: Play, entrance: number) {
+function usePlay([keyframes, options]: Play, focus: PageFocus, index: number) {
   const element = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const animation = element.current?.animate?.(keyframes, { ...options, fill: 'both' });
-    return () => animation?.cancel();
-  }, [keyframes, options, entrance]);
+    if (!animation) return;
+    const stop = focus.subscribe((page) => {
+      if (page !== index) return;
+      animation.currentTime = 0;
+      animation.play();
+    });
+    return () => {
+      stop();
+      animation.cancel();
+    };
+  }, [keyframes, options, focus, index]);
   return element;
 }
 
-/** The entrance of a page's image and card, played again each time `entrance` changes. */
-function Entrance({ entrance, children }: { entrance: number; children: ReactNode }) {
+/** The entrance of a page's image or card, played again each time the page comes into focus. */
+function Entrance({
+  focus,
+  index,
+  children,
+}: {
+  focus: PageFocus;
+  index: number;
+  children: ReactNode;
+}) {
+  const element = usePlay(entrance, focus, index) as RefObject<HTMLDivElement>;
   return (
-    <div ref={usePlay(fade, entrance) as RefObject<HTMLDivElement>} className={styles.fade}>
-      <div ref={usePlay(scale, entrance) as RefObject<HTMLDivElement>} className={styles.scale}>
-        <div
-          ref={usePlay(slideUp, entrance) as RefObject<HTMLDivElement>}
-          className={styles.slideUp}
-        >
-          {children}
-        </div>
-      </div>
+    <div ref={element} className={styles.entrance}>
+      {children}
     </div>
   );
 }
 
 /**
  * One page: gradient, parallax pattern and glows, the tilting image and the text card. It renders
- * again only when the page in focus changes; scrolling moves its layers by `motions` (or
+ * once per screen size and language; scrolling moves its layers by `motions` (or
  * `OFFSET_PROPERTY` where there is no scroll timeline).
  */
 export const OnboardingSlide = memo(function OnboardingSlide({
   item,
   index,
-  shown,
+  focus,
   buttonRoom,
-  entrance,
   screen,
   highlight,
   motions,
@@ -116,16 +120,18 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const upperGlow = useMotion(upperGlowMotion, index, motions);
   const lowerGlow = useMotion(lowerGlowMotion, index, motions);
   const image = useMotion(imageMotion, index, motions);
-  const tilt = useMotion(tiltMotion, index, motions);
   const card = useMotion(cardMotion, index, motions);
-  const titlePulse = usePlay(pulse, entrance) as RefObject<HTMLSpanElement>;
+  const titlePulse = usePlay(pulse, focus, index) as RefObject<HTMLSpanElement>;
+  const section = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = section.current;
+    if (!element) return;
+    const show = (page: number) => element.setAttribute('aria-hidden', String(page !== index));
+    show(focus.current);
+    return focus.subscribe(show);
+  }, [focus, index]);
   return (
-    <section
-      className={styles.slide}
-      data-testid={`onboarding-page-${index + 1}`}
-      aria-hidden={!shown}
-      inert={!shown}
-    >
+    <section ref={section} className={styles.slide} data-testid={`onboarding-page-${index + 1}`}>
       <div
         className={styles.fill}
         style={{ background: `linear-gradient(135deg, ${first}, ${second})` }}
@@ -183,16 +189,12 @@ export const OnboardingSlide = memo(function OnboardingSlide({
           className={styles.imageBlock}
           style={{ transform: motionStyle(imageMotion), padding: `0 ${pad(40)}px` }}
         >
-          <Entrance entrance={entrance}>
+          <Entrance focus={focus} index={index}>
             <img
-              ref={tilt}
               src="icon.svg"
               alt=""
               className={styles.image}
-              style={{
-                height: ResponsiveUtil.imageHeight(screen),
-                transform: motionStyle(tiltMotion),
-              }}
+              style={{ height: ResponsiveUtil.imageHeight(screen) }}
             />
           </Entrance>
         </div>
@@ -206,7 +208,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
             maxWidth: ResponsiveUtil.getMaxContentWidth(screen),
           }}
         >
-          <Entrance entrance={entrance}>
+          <Entrance focus={focus} index={index}>
             <div
               className={styles.card}
               style={{

@@ -23,7 +23,7 @@ describe('parallax keyframes over the pager scroll', () => {
     ['a drift', { x: -0.15, y: -0.05 }],
     ['a spread by distance', { absX: -0.3, absY: 0.3 }],
     ['a lifted slide', { x: 0.4, liftY: -40 }],
-    ['a tilt', { tilt: 0.4 }],
+    ['a drift with a tilt', { x: -0.3, tilt: 0.4 }],
   ];
   it.each(motions)('%s follows the offset at every scroll position of every page', (_, motion) => {
     for (let index = 0; index < 5; index++) {
@@ -39,6 +39,8 @@ describe('parallax keyframes over the pager scroll', () => {
 
   it('rests where the page fills the viewport', () => {
     expect(motionTransform({ absX: -0.3, absY: 0.3, liftY: -40 }, 0)).toBe('translate(0px, -40px)');
-    expect(motionTransform({ tilt: 0.4 }, 0)).toBe('perspective(1000px) rotateY(0rad)');
+    expect(motionTransform({ x: -0.3, tilt: 0.4 }, 0)).toBe(
+      'translate(0px, 0px) perspective(1000px) rotateY(0rad)',
+    );
   });
 });

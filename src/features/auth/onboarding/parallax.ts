@@ -12,7 +12,7 @@ const TRAVEL = 250;
 
 /**
  * How a layer moves with its page's offset r: by d = 250 · r scaled by `x`, `y`, and by |d| scaled
- * by `absX`, `absY`, plus a fixed `liftY` in pixels; or tilted by `tilt` radians per page.
+ * by `absX`, `absY`, plus a fixed `liftY` in pixels; and tilted by `tilt` radians per page.
  */
 export interface Motion {
   readonly x?: number;
@@ -27,23 +27,24 @@ const px = (value: number) => `${Number(value.toFixed(3))}px`;
 
 /** The layer's transform at offset `r`. */
 export function motionTransform(motion: Motion, r: number): string {
-  if (motion.tilt !== undefined) return `perspective(1000px) rotateY(${motion.tilt * r}rad)`;
   const d = TRAVEL * r;
   const x = (motion.x ?? 0) * d + (motion.absX ?? 0) * Math.abs(d);
   const y = (motion.y ?? 0) * d + (motion.absY ?? 0) * Math.abs(d) + (motion.liftY ?? 0);
-  return `translate(${px(x)}, ${px(y)})`;
+  const move = `translate(${px(x)}, ${px(y)})`;
+  if (motion.tilt === undefined) return move;
+  return `${move} perspective(1000px) rotateY(${Number((motion.tilt * r).toFixed(5))}rad)`;
 }
 
 /** The same transform in CSS, following `OFFSET_PROPERTY`. */
 export function motionStyle(motion: Motion): string {
   const r = `var(${OFFSET_PROPERTY}, 0)`;
-  if (motion.tilt !== undefined)
-    return `perspective(1000px) rotateY(calc(${motion.tilt}rad * ${r}))`;
   const d = `(${TRAVEL}px * ${r})`;
   const abs = `max(${d}, -1 * ${d})`;
   const axis = (linear = 0, absolute = 0, fixed = 0) =>
     `calc(${linear} * ${d} + ${absolute} * ${abs} + ${fixed}px)`;
-  return `translate(${axis(motion.x, motion.absX)}, ${axis(motion.y, motion.absY, motion.liftY)})`;
+  const move = `translate(${axis(motion.x, motion.absX)}, ${axis(motion.y, motion.absY, motion.liftY)})`;
+  if (motion.tilt === undefined) return move;
+  return `${move} perspective(1000px) rotateY(calc(${motion.tilt}rad * ${r}))`;
 }
 
 /**
