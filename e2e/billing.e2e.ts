@@ -85,6 +85,38 @@ describe('bookkeeping statistics', () => {
     await context.close();
   });
 
+  test('the composition legend stays beside the ring, inside the card, at 390 and 360 wide', async () => {
+    const { context, page } = await openBilling();
+    await expect.poll(() => legend(page), { timeout: 10_000 }).toEqual(['餐饮54.5%', '交通45.5%']);
+    const layout = () =>
+      page.getByTestId('billing-legend').evaluate((list) => {
+        const row = list.parentElement!.getBoundingClientRect();
+        const ring = list.previousElementSibling!.getBoundingClientRect();
+        const items = [...list.querySelectorAll('li')].map((item) => {
+          const [, category, percent] = [...item.children].map((part) =>
+            part.getBoundingClientRect(),
+          );
+          return { category: category!.width, percentRight: percent!.right };
+        });
+        return { rowRight: row.right, ringShare: ring.width / row.width, items };
+      });
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await layout()).ringShare, { timeout: 5_000 })
+        .toBeLessThan(0.7);
+      const { rowRight, items } = await layout();
+      for (const item of items) {
+        expect(item.percentRight).toBeLessThanOrEqual(rowRight + 0.5);
+        expect(item.category).toBeGreaterThan(0);
+      }
+    }
+    await context.close();
+  });
+
   test('a late answer for the type left behind does not land', async () => {
     const { context, page } = await openBilling(() =>
       scriptFault(MONTHS, { delayMs: 2500, times: 1 }),
