@@ -215,6 +215,42 @@ test('history grouped into records, the drawer titles, plugin counts, add and re
   await context.close();
 });
 
+test('while the answer renderer loads, a stored answer already reads as text', async () => {
+  const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+  const userId = await storeRegisteredUser(context, {
+    [stored('chat_session_id')]: JSON.stringify('s-slow'),
+  });
+  await seed({
+    userId,
+    sessions: [
+      {
+        session_id: 's-slow',
+        content: 'sum',
+        messages: [
+          { role: 'user', content: 'what is a sum', created_at: '2025-03-05T09:01:00' },
+          { role: 'assistant', content: 'A **sum** adds.', created_at: '2025-03-05T09:02:00' },
+        ],
+      },
+    ],
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/MarkdownBody-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAssistant(page);
+  const waiting = page.getByTestId('markdown-loading');
+  await expect
+    .poll(() => waiting.allTextContents(), { timeout: 10_000 })
+    .toEqual(['A **sum** adds.']);
+  release();
+  const viewer = page.getByTestId('markdown-viewer');
+  await expect.poll(() => viewer.locator('strong').allTextContents()).toEqual(['sum']);
+  expect(await waiting.count()).toBe(0);
+  await context.close();
+});
+
 test('a double tap on a plugin add or remove sends one request', async () => {
   const { context, page } = await newPhone(browser(), { locale: 'en-US' });
   const userId = await storeRegisteredUser(context);
