@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
-import { visible } from './support/page';
+import { visible, widthOf } from './support/page';
 import { openProfileTab, seedStandIn, storeRegisteredUser, today } from './support/profile';
 
 const REFRESH = 'POST /api/v1/auth/refresh';
@@ -140,6 +140,8 @@ describe('bookkeeping statistics', () => {
     await expect.poll(() => page.getByText('本月暂无数据').count()).toBe(1);
 
     await page.getByTestId('billing-date').click();
+    // The picker is a bottom sheet across the screen.
+    expect(await widthOf(page, 'billing-picker')).toBe(390);
     await page.getByTestId('picker-year').selectOption('2024');
     await page.getByTestId('picker-month').selectOption('2');
     await page.getByTestId('picker-confirm').click();
