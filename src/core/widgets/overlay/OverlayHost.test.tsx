@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { useDialogTitleId } from '../a11y';
-import { OverlayHost } from './OverlayHost';
+import { CLOSE_SHIELD_MS, OverlayHost } from './OverlayHost';
 import { rootNavigator } from './rootNavigator';
 
 function Sheet({ title, buttons }: { title: string; buttons: string[] }) {
@@ -95,6 +95,32 @@ describe('a dialog or sheet on the root navigator', () => {
     expect(document.activeElement).toBe(dialog);
     expect(opener.closest('[inert]')).not.toBeNull();
   });
+});
+
+test('after a close the page takes no tap for a moment; a route opened meanwhile does', () => {
+  vi.useFakeTimers();
+  try {
+    page();
+    open('First');
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    const shield = screen.getByTestId('overlay-shield');
+    open('Second');
+    // The new route is drawn above the shield.
+    const dialog = screen.getByRole('dialog', { name: 'Second' }).parentElement!;
+    expect(shield.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(CLOSE_SHIELD_MS - 1);
+    });
+    expect(screen.queryByTestId('overlay-shield')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('overlay-shield')).toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('the toast layer is a live region before the first toast', () => {

@@ -1,11 +1,14 @@
 import {
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { clock } from '../../utils/clock';
 import { DialogTitleContext, useModalFocus } from '../a11y';
 import { attachBackKey, browserHistoryPort, type HistoryPort } from './backKeyHistory';
 import { rootOverlay } from './overlayLayers';
@@ -14,6 +17,11 @@ import styles from './OverlayHost.module.css';
 
 /** How far a sheet is dragged down before it closes, in pixels. */
 const SHEET_DRAG_CLOSE = 80;
+/**
+ * How long after a dialog or sheet closes a tap is still taken by it: the second tap of a double
+ * tap on its button must not land on the page beneath.
+ */
+export const CLOSE_SHIELD_MS = 250;
 
 const panelClass = { page: styles.page, sheet: styles.sheet, dialog: styles.dialog } as const;
 
@@ -77,6 +85,20 @@ export function OverlayHost({
 }) {
   const routes = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.routes);
   const layers = useSyncExternalStore(rootOverlay.subscribe, rootOverlay.layers);
+  const [shielded, setShielded] = useState(false);
+  const openCount = useRef(routes.length);
+  const shieldTimer = useRef<unknown>(undefined);
+
+  // Before the next event is handled, so that no tap slips through.
+  useLayoutEffect(() => {
+    const closed = routes.length < openCount.current;
+    openCount.current = routes.length;
+    if (!closed) return;
+    setShielded(true);
+    clock.clearTimeout(shieldTimer.current);
+    shieldTimer.current = clock.setTimeout(() => setShielded(false), CLOSE_SHIELD_MS);
+  }, [routes.length]);
+  useEffect(() => () => clock.clearTimeout(shieldTimer.current), []);
 
   useEffect(() => {
     const backKey = attachBackKey(history ?? browserHistoryPort(), {
@@ -96,6 +118,10 @@ export function OverlayHost({
       <div className={styles.content} inert={routes.length > 0}>
         {children}
       </div>
+      {/* Under any route opened meanwhile, over the page. */}
+      {shielded && (
+        <div className={styles.shield} data-testid="overlay-shield" aria-hidden="true" />
+      )}
       {routes.map((route, index) => (
         <RouteView key={route.handle.id} route={route} isTop={index === routes.length - 1} />
       ))}
