@@ -117,6 +117,9 @@ describe('the study-card list', () => {
     ]);
 
     const heart = () => caseCards(page).first().getByTestId('case-favorite');
+    // The heart now lies where the dialog's button was: a tap there at once would be taken for
+    // the second tap of a double tap.
+    await page.waitForTimeout(300);
     await heart().click();
     await expect.poll(() => heart().getAttribute('aria-pressed')).toBe('true');
     await heart().click();

@@ -97,27 +97,38 @@ describe('a dialog or sheet on the root navigator', () => {
   });
 });
 
-test('after a close the page takes no tap for a moment; a route opened meanwhile does', () => {
+test('the second tap of a double tap that closed a route is held back; other taps are not', () => {
   vi.useFakeTimers();
   try {
-    page();
+    const pressed: string[] = [];
+    const note = (event: Event) => pressed.push((event.target as HTMLElement).textContent ?? '');
+    document.addEventListener('click', note);
+    const opener = page();
+    const tap = (element: HTMLElement, at = 10) =>
+      element.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, detail: 1, clientX: at, clientY: at }),
+      );
     open('First');
+    tap(screen.getByRole('button', { name: 'one' }));
     act(() => {
       rootNavigator.handleBack();
     });
-    const shield = screen.getByTestId('overlay-shield');
+    tap(opener);
+    // Elsewhere on the page it is another tap.
+    tap(opener, 100);
+    // From the keyboard it is meant.
+    opener.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
     open('Second');
-    // The new route is drawn above the shield.
-    const dialog = screen.getByRole('dialog', { name: 'Second' }).parentElement!;
-    expect(shield.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    tap(screen.getByRole('button', { name: 'one' }));
     act(() => {
-      vi.advanceTimersByTime(CLOSE_SHIELD_MS - 1);
+      rootNavigator.handleBack();
     });
-    expect(screen.queryByTestId('overlay-shield')).not.toBeNull();
     act(() => {
-      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(CLOSE_SHIELD_MS);
     });
-    expect(screen.queryByTestId('overlay-shield')).toBeNull();
+    tap(opener);
+    document.removeEventListener('click', note);
+    expect(pressed).toEqual(['one', 'opener', 'opener', 'one', 'opener']);
   } finally {
     vi.useRealTimers();
   }

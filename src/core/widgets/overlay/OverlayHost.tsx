@@ -3,7 +3,6 @@ import {
   useId,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type PointerEvent,
   type ReactNode,
@@ -18,10 +17,12 @@ import styles from './OverlayHost.module.css';
 /** How far a sheet is dragged down before it closes, in pixels. */
 const SHEET_DRAG_CLOSE = 80;
 /**
- * How long after a dialog or sheet closes a tap is still taken by it: the second tap of a double
- * tap on its button must not land on the page beneath.
+ * How long after a dialog or sheet closes a click on the page is held back: the second tap of a
+ * double tap on its button must not land on what lay beneath it.
  */
 export const CLOSE_SHIELD_MS = 250;
+/** How far apart (in px) the two taps of a double tap may land. */
+const DOUBLE_TAP_SLOP = 24;
 
 const panelClass = { page: styles.page, sheet: styles.sheet, dialog: styles.dialog } as const;
 
@@ -85,20 +86,35 @@ export function OverlayHost({
 }) {
   const routes = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.routes);
   const layers = useSyncExternalStore(rootOverlay.subscribe, rootOverlay.layers);
-  const [shielded, setShielded] = useState(false);
   const openCount = useRef(routes.length);
-  const shieldTimer = useRef<unknown>(undefined);
+  const lastClick = useRef({ x: 0, y: 0 });
+  const shield = useRef({ until: 0, x: 0, y: 0 });
 
-  // Before the next event is handled, so that no tap slips through.
+  // Noted before the next event is handled, so that no tap slips through.
   useLayoutEffect(() => {
-    const closed = routes.length < openCount.current;
+    if (routes.length < openCount.current) {
+      shield.current = { until: clock.now() + CLOSE_SHIELD_MS, ...lastClick.current };
+    }
     openCount.current = routes.length;
-    if (!closed) return;
-    setShielded(true);
-    clock.clearTimeout(shieldTimer.current);
-    shieldTimer.current = clock.setTimeout(() => setShielded(false), CLOSE_SHIELD_MS);
   }, [routes.length]);
-  useEffect(() => () => clock.clearTimeout(shieldTimer.current), []);
+
+  // Only the second tap of a double tap on the page is held back (soon after the close, where the
+  // closing tap was); gestures, other taps and routes opened meanwhile go on as usual.
+  useEffect(() => {
+    const hold = (event: MouseEvent) => {
+      const { until, x, y } = shield.current;
+      lastClick.current = { x: event.clientX, y: event.clientY };
+      // A click from the keyboard (detail 0) is meant.
+      if (event.detail === 0 || clock.now() >= until) return;
+      if (Math.hypot(event.clientX - x, event.clientY - y) > DOUBLE_TAP_SLOP) return;
+      const target = event.target;
+      if (target instanceof Element && target.closest(`.${styles.route}`)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    document.addEventListener('click', hold, true);
+    return () => document.removeEventListener('click', hold, true);
+  }, []);
 
   useEffect(() => {
     const backKey = attachBackKey(history ?? browserHistoryPort(), {
@@ -118,10 +134,6 @@ export function OverlayHost({
       <div className={styles.content} inert={routes.length > 0}>
         {children}
       </div>
-      {/* Under any route opened meanwhile, over the page. */}
-      {shielded && (
-        <div className={styles.shield} data-testid="overlay-shield" aria-hidden="true" />
-      )}
       {routes.map((route, index) => (
         <RouteView key={route.handle.id} route={route} isTop={index === routes.length - 1} />
       ))}
