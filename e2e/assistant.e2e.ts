@@ -215,6 +215,83 @@ test('history grouped into records, the drawer titles, plugin counts, add and re
   await context.close();
 });
 
+test('while the answer renderer loads, a stored answer already reads as text', async () => {
+  const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+  const userId = await storeRegisteredUser(context, {
+    [stored('chat_session_id')]: JSON.stringify('s-slow'),
+  });
+  await seed({
+    userId,
+    sessions: [
+      {
+        session_id: 's-slow',
+        content: 'sum',
+        messages: [
+          { role: 'user', content: 'what is a sum', created_at: '2025-03-05T09:01:00' },
+          { role: 'assistant', content: 'A **sum** adds.', created_at: '2025-03-05T09:02:00' },
+        ],
+      },
+    ],
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/MarkdownBody-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAssistant(page);
+  const waiting = page.getByTestId('markdown-loading');
+  await expect
+    .poll(() => waiting.allTextContents(), { timeout: 10_000 })
+    .toEqual(['A **sum** adds.']);
+  release();
+  const viewer = page.getByTestId('markdown-viewer');
+  await expect.poll(() => viewer.locator('strong').allTextContents()).toEqual(['sum']);
+  expect(await waiting.count()).toBe(0);
+  await context.close();
+});
+
+test('a double tap on a plugin add or remove sends one request', async () => {
+  const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+  const userId = await storeRegisteredUser(context);
+  await seed({
+    userId,
+    plugins: [{ id: 301, name: 'Mine', description: 'd', prompt: 'm', is_active: true }],
+  });
+  await scriptFault('POST /api/v1/plugins', { delayMs: 600, times: 1 });
+  await scriptFault('DELETE /api/v1/plugins/:id', { delayMs: 600, times: 1 });
+  await openAssistant(page);
+  await page.getByTestId('ai-plugins').click();
+  const count = (tab: number) => page.getByTestId(`plugin-count-${tab}`).textContent();
+  await expect.poll(() => count(1)).toBe('1');
+  const systemBefore = Number(await count(0));
+  // Two taps within one frame: the second lands before the page redraws.
+  const tapTwice = (list: string) =>
+    page
+      .getByTestId(list)
+      .getByRole('button')
+      .first()
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+
+  await tapTwice('plugin-system-list');
+  await expect.poll(() => count(1)).toBe('2');
+  await page.waitForTimeout(800);
+  expect(await requestsTo('POST /api/v1/plugins')).toHaveLength(1);
+  expect(await count(1)).toBe('2');
+  expect(Number(await count(0))).toBe(systemBefore - 1);
+
+  await page.getByTestId('plugin-tab-1').click();
+  await tapTwice('plugin-user-list');
+  await expect.poll(() => count(1)).toBe('1');
+  await page.waitForTimeout(800);
+  expect(await requestsTo('DELETE /api/v1/plugins/:id')).toHaveLength(1);
+  expect(await page.getByText('Failed to remove').count()).toBe(0);
+  await context.close();
+});
+
 test('document chat: a 6-minute gap shows a divider; scrolling to the top asks for page 2', async () => {
   const { context, page } = await newPhone(browser());
   const userId = await storeRegisteredUser(context);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
-import { visible } from './support/page';
+import { visible, widthOf } from './support/page';
 import { openProfileTab, seedStandIn, storeRegisteredUser, today } from './support/profile';
 
 const REFRESH = 'POST /api/v1/auth/refresh';
@@ -85,6 +85,38 @@ describe('bookkeeping statistics', () => {
     await context.close();
   });
 
+  test('the composition legend stays beside the ring, inside the card, at 390 and 360 wide', async () => {
+    const { context, page } = await openBilling();
+    await expect.poll(() => legend(page), { timeout: 10_000 }).toEqual(['餐饮54.5%', '交通45.5%']);
+    const layout = () =>
+      page.getByTestId('billing-legend').evaluate((list) => {
+        const row = list.parentElement!.getBoundingClientRect();
+        const ring = list.previousElementSibling!.getBoundingClientRect();
+        const items = [...list.querySelectorAll('li')].map((item) => {
+          const [, category, percent] = [...item.children].map((part) =>
+            part.getBoundingClientRect(),
+          );
+          return { category: category!.width, percentRight: percent!.right };
+        });
+        return { rowRight: row.right, ringShare: ring.width / row.width, items };
+      });
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await layout()).ringShare, { timeout: 5_000 })
+        .toBeLessThan(0.7);
+      const { rowRight, items } = await layout();
+      for (const item of items) {
+        expect(item.percentRight).toBeLessThanOrEqual(rowRight + 0.5);
+        expect(item.category).toBeGreaterThan(0);
+      }
+    }
+    await context.close();
+  });
+
   test('a late answer for the type left behind does not land', async () => {
     const { context, page } = await openBilling(() =>
       scriptFault(MONTHS, { delayMs: 2500, times: 1 }),
@@ -108,6 +140,8 @@ describe('bookkeeping statistics', () => {
     await expect.poll(() => page.getByText('本月暂无数据').count()).toBe(1);
 
     await page.getByTestId('billing-date').click();
+    // The picker is a bottom sheet across the screen.
+    expect(await widthOf(page, 'billing-picker')).toBe(390);
     await page.getByTestId('picker-year').selectOption('2024');
     await page.getByTestId('picker-month').selectOption('2');
     await page.getByTestId('picker-confirm').click();

@@ -14,7 +14,7 @@ import {
   seedCases,
 } from './support/cases';
 import { openHome, registeredPhone, seedDocuments, snackBar } from './support/home';
-import { pullDown, visible } from './support/page';
+import { pullDown, visible, widthOf } from './support/page';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 const WAIT = { timeout: 5000 };
@@ -55,6 +55,7 @@ describe('the study-card list', () => {
     await openStudyCards(page, user.id, { cases: casesOf(7, ['Summary']) });
     await scriptFault(CREATE, { delayMs: 1500, times: 1 });
     await page.getByTestId('case-cards').click();
+    expect(await widthOf(page, 'card-type-sheet')).toBe(390);
     await page.getByTestId('card-type-MemoryCard').click();
     await expect
       .poll(() => page.getByTestId('case-processing-text').textContent())
@@ -116,6 +117,9 @@ describe('the study-card list', () => {
     ]);
 
     const heart = () => caseCards(page).first().getByTestId('case-favorite');
+    // The heart now lies where the dialog's button was: a tap there at once would be taken for
+    // the second tap of a double tap.
+    await page.waitForTimeout(300);
     await heart().click();
     await expect.poll(() => heart().getAttribute('aria-pressed')).toBe('true');
     await heart().click();
@@ -318,6 +322,7 @@ describe('the header card', () => {
     expect(await second.getByTestId('source-picture').count()).toBe(0);
     await page.getByTestId('document-view-details').click();
     await page.getByTestId('analysis-sheet').waitFor();
+    expect(await widthOf(page, 'analysis-sheet')).toBe(390);
     expect(await page.getByTestId('analysis-sheet').locator('h2').first().textContent()).toBe(
       '讲义',
     );

@@ -159,6 +159,24 @@ describe('favourite and delete', () => {
     await context.close();
   });
 
+  test('a double tap on the dialog button deletes once and taps nothing beneath it', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(
+      user.id,
+      [1, 2, 3, 4, 5].map((n) => ({ id: 7200 + n })),
+    );
+    await openHome(page, 5);
+    await scriptFault(DELETE, { status: 500, times: 1 });
+    await page.getByTestId('document-card-7201').getByRole('button', { name: 'Delete' }).click();
+    const button = (await page.getByTestId('delete-confirm').boundingBox())!;
+    await page.mouse.dblclick(button.x + button.width / 2, button.y + button.height / 2);
+    await expect.poll(() => snackBar(page)).toBe('Delete Failed');
+    expect(await page.evaluate(() => location.hash)).toBe('#/home');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await requestsTo(DELETE)).toHaveLength(1);
+    await context.close();
+  });
+
   test('a favourite made offline and refused once sent is told, and the heart empties again', async () => {
     const { context, page, user } = await registeredPhone(browser());
     await seedDocuments(user.id, [{ id: 7201 }]);

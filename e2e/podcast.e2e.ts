@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { requestsTo, scriptFault, setUpPhoneBrowser, STAND_IN_URL } from './support/browser';
 import { openHome, registeredPhone, seedDocuments } from './support/home';
-import { goTo, visible } from './support/page';
+import { goTo, visible, widthOf } from './support/page';
 
 const CREATE = 'POST /api/v1/podcasts';
 const ALL = 'GET /api/v1/podcasts/all';
@@ -313,6 +313,7 @@ describe('the podcast page', () => {
     const sheet = page.getByTestId('podcast-details');
     await sheet.waitFor({ timeout: 5000 });
     expect(await sheet.getByRole('heading').allTextContents()).toEqual(['Only', 'Content']);
+    expect(await widthOf(page, 'podcast-details')).toBe(390);
     await context.close();
   });
 

@@ -9,7 +9,7 @@ import {
   STAND_IN_URL,
   setUpPhoneBrowser,
 } from './support/browser';
-import { goTo, hash, seedStore, stored, visible } from './support/page';
+import { goTo, hash, seedStore, stored, visible, widthOf } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
@@ -103,6 +103,7 @@ describe('profile editing', () => {
 
     await page.getByTestId('edit-name').fill('  Ada  ');
     await page.getByTestId('edit-gender').click();
+    expect(await widthOf(page, 'gender-sheet')).toBe(390);
     await page.getByTestId('gender-sheet').getByRole('button', { name: 'Female' }).click();
     await page.getByTestId('edit-save').click();
     await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe('Updated');

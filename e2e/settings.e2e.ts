@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
-import { hash, stored, visible } from './support/page';
+import { hash, stored, visible, widthOf } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
 
 const REFRESH = 'POST /api/v1/auth/refresh';
@@ -104,6 +104,8 @@ describe('settings', () => {
     const saved = () => page.evaluate((key) => localStorage.getItem(key), stored('language_code'));
     await page.getByTestId('settings-language').click();
     expect(await page.getByRole('radio', { checked: true }).textContent()).toContain('English');
+    // A bottom sheet spans the screen.
+    expect(await widthOf(page, 'language-sheet')).toBe(390);
     await page.getByTestId('language-option-en').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
     expect(await saved()).toBeNull();

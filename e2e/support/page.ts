@@ -13,6 +13,9 @@ export async function seedStore(context: BrowserContext, values: Record<string, 
 }
 
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
+/** The drawn width of the element with `testId`, in CSS pixels. */
+export const widthOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => element.getBoundingClientRect().width);
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 
 /** Moves the app to `path` through the address's hash. */

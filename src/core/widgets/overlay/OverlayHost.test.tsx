@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { useDialogTitleId } from '../a11y';
-import { OverlayHost } from './OverlayHost';
+import { CLOSE_SHIELD_MS, OverlayHost } from './OverlayHost';
 import { rootNavigator } from './rootNavigator';
 
 function Sheet({ title, buttons }: { title: string; buttons: string[] }) {
@@ -95,6 +95,43 @@ describe('a dialog or sheet on the root navigator', () => {
     expect(document.activeElement).toBe(dialog);
     expect(opener.closest('[inert]')).not.toBeNull();
   });
+});
+
+test('the second tap of a double tap that closed a route is held back; other taps are not', () => {
+  vi.useFakeTimers();
+  try {
+    const pressed: string[] = [];
+    const note = (event: Event) => pressed.push((event.target as HTMLElement).textContent ?? '');
+    document.addEventListener('click', note);
+    const opener = page();
+    const tap = (element: HTMLElement, at = 10) =>
+      element.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, detail: 1, clientX: at, clientY: at }),
+      );
+    open('First');
+    tap(screen.getByRole('button', { name: 'one' }));
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    tap(opener);
+    // Elsewhere on the page it is another tap.
+    tap(opener, 100);
+    // From the keyboard it is meant.
+    opener.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    open('Second');
+    tap(screen.getByRole('button', { name: 'one' }));
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    act(() => {
+      vi.advanceTimersByTime(CLOSE_SHIELD_MS);
+    });
+    tap(opener);
+    document.removeEventListener('click', note);
+    expect(pressed).toEqual(['one', 'opener', 'opener', 'one', 'opener']);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('the toast layer is a live region before the first toast', () => {

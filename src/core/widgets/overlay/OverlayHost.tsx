@@ -1,11 +1,13 @@
 import {
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { clock } from '../../utils/clock';
 import { DialogTitleContext, useModalFocus } from '../a11y';
 import { attachBackKey, browserHistoryPort, type HistoryPort } from './backKeyHistory';
 import { rootOverlay } from './overlayLayers';
@@ -14,6 +16,13 @@ import styles from './OverlayHost.module.css';
 
 /** How far a sheet is dragged down before it closes, in pixels. */
 const SHEET_DRAG_CLOSE = 80;
+/**
+ * How long after a dialog or sheet closes a click on the page is held back: the second tap of a
+ * double tap on its button must not land on what lay beneath it.
+ */
+export const CLOSE_SHIELD_MS = 250;
+/** How far apart (in px) the two taps of a double tap may land. */
+const DOUBLE_TAP_SLOP = 24;
 
 const panelClass = { page: styles.page, sheet: styles.sheet, dialog: styles.dialog } as const;
 
@@ -77,6 +86,35 @@ export function OverlayHost({
 }) {
   const routes = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.routes);
   const layers = useSyncExternalStore(rootOverlay.subscribe, rootOverlay.layers);
+  const openCount = useRef(routes.length);
+  const lastClick = useRef({ x: 0, y: 0 });
+  const shield = useRef({ until: 0, x: 0, y: 0 });
+
+  // Noted before the next event is handled, so that no tap slips through.
+  useLayoutEffect(() => {
+    if (routes.length < openCount.current) {
+      shield.current = { until: clock.now() + CLOSE_SHIELD_MS, ...lastClick.current };
+    }
+    openCount.current = routes.length;
+  }, [routes.length]);
+
+  // Only the second tap of a double tap on the page is held back (soon after the close, where the
+  // closing tap was); gestures, other taps and routes opened meanwhile go on as usual.
+  useEffect(() => {
+    const hold = (event: MouseEvent) => {
+      const { until, x, y } = shield.current;
+      lastClick.current = { x: event.clientX, y: event.clientY };
+      // A click from the keyboard (detail 0) is meant.
+      if (event.detail === 0 || clock.now() >= until) return;
+      if (Math.hypot(event.clientX - x, event.clientY - y) > DOUBLE_TAP_SLOP) return;
+      const target = event.target;
+      if (target instanceof Element && target.closest(`.${styles.route}`)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    document.addEventListener('click', hold, true);
+    return () => document.removeEventListener('click', hold, true);
+  }, []);
 
   useEffect(() => {
     const backKey = attachBackKey(history ?? browserHistoryPort(), {

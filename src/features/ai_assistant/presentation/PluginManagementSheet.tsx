@@ -52,11 +52,13 @@ function PluginRow({
   plugin,
   action,
   danger,
+  busy = false,
   onAction,
 }: {
   plugin: AIPlugin;
   action: string;
   danger?: boolean;
+  busy?: boolean;
   onAction: () => void;
 }) {
   const [from, to] = PLUGIN_GRADIENTS[pluginColorIndex(plugin.name)]!;
@@ -75,6 +77,8 @@ function PluginRow({
       <button
         type="button"
         className={danger ? `${styles.action} ${styles.danger}` : styles.action}
+        disabled={busy}
+        aria-busy={busy || undefined}
         onClick={onAction}
         onPointerDown={(event) => event.stopPropagation()}
       >
@@ -104,6 +108,10 @@ export function PluginManagementSheet({
   const [height] = useState(() => Math.round(window.innerHeight * 0.85));
   const mounted = useRef(true);
   const updating = useRef(false);
+  // Plugins whose add or remove is on its way (by name and by id): a second tap waits for it.
+  const [adding, setAdding] = useState<ReadonlySet<string>>(() => new Set());
+  const [removing, setRemoving] = useState<ReadonlySet<number>>(() => new Set());
+  const pending = useRef({ adding: new Set<string>(), removing: new Set<number>() });
 
   useEffect(() => {
     mounted.current = true;
@@ -126,6 +134,10 @@ export function PluginManagementSheet({
 
   const addPlugin = async (plugin: AIPlugin) => {
     if (userPlugins.some((own) => own.name === plugin.name)) return;
+    const { adding: running } = pending.current;
+    if (running.has(plugin.name)) return;
+    running.add(plugin.name);
+    setAdding(new Set(running));
     try {
       const added = await cases.addUserPlugin.call({
         name: plugin.name,
@@ -139,10 +151,17 @@ export function PluginManagementSheet({
     } catch (error) {
       logger.warn(TAG, `添加插件失败: ${String(error)}`);
       Toast.error(l10n.pluginAddFail);
+    } finally {
+      running.delete(plugin.name);
+      if (mounted.current) setAdding(new Set(running));
     }
   };
 
   const removePlugin = async (plugin: AIPlugin) => {
+    const { removing: running } = pending.current;
+    if (running.has(plugin.id)) return;
+    running.add(plugin.id);
+    setRemoving(new Set(running));
     try {
       await cases.removeUserPlugin.call(plugin.id);
       if (!mounted.current) return;
@@ -152,6 +171,9 @@ export function PluginManagementSheet({
     } catch (error) {
       logger.warn(TAG, `移除插件失败: ${String(error)}`);
       Toast.error(l10n.pluginRemoveFail);
+    } finally {
+      running.delete(plugin.id);
+      if (mounted.current) setRemoving(new Set(running));
     }
   };
 
@@ -211,6 +233,7 @@ export function PluginManagementSheet({
               key={plugin.id}
               plugin={plugin}
               action={l10n.add}
+              busy={adding.has(plugin.name)}
               onAction={() => void addPlugin(plugin)}
             />
           ))}
@@ -236,6 +259,7 @@ export function PluginManagementSheet({
                 plugin={plugin}
                 action={l10n.remove}
                 danger
+                busy={removing.has(plugin.id)}
                 onAction={() => void removePlugin(plugin)}
               />
             )}

@@ -256,9 +256,10 @@ describe('the view', () => {
     expect(screen.getByTestId('markdown-viewer')).toHaveTextContent(`before ${text} after`);
   });
 
-  test('loads lazily behind a placeholder', async () => {
+  test('loads lazily behind a placeholder that shows the text as written', async () => {
     render(<MarkdownViewer data="**bold**" minHeight={25} />);
     expect(screen.getByTestId('markdown-loading').style.minHeight).toBe('25px');
+    expect(screen.getByTestId('markdown-loading')).toHaveTextContent('**bold**');
     expect(await screen.findByText('bold', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByTestId('markdown-loading')).toBeNull();
   });

@@ -6,7 +6,7 @@ const MarkdownBody = lazy(() => import('./MarkdownBody'));
 
 /**
  * The one Markdown view, with inline and display TeX. The renderer loads on first use; until then
- * a placeholder of the least height stands in its place.
+ * the text stands as written, so that a slow load shows words rather than a blank.
  */
 export function MarkdownViewer({ data, minHeight }: MarkdownBodyProps) {
   return (
@@ -17,7 +17,9 @@ export function MarkdownViewer({ data, minHeight }: MarkdownBodyProps) {
           style={{ minHeight }}
           data-testid="markdown-loading"
           aria-busy="true"
-        />
+        >
+          {data}
+        </div>
       }
     >
       <MarkdownBody data={data} minHeight={minHeight} />
