@@ -28,7 +28,7 @@ export const appRoutePages: RoutePages<DocumentNote> = {
   ),
   // The calendar opens an event's document on the study-card page, as the documents feature reads it.
   TikiPage: lazyView(() =>
-    Promise.all([import('./features/tiki'), home()]).then(
+    Promise.all([import('./features/tiki/presentation/TikiPage'), home()]).then(
       ([tiki, documents]) =>
         function TikiRoute() {
           return createElement(tiki.TikiPage, { documentOf: documents.documentFromCalendarExtra });

@@ -14,6 +14,9 @@ import { InsecureContextError, missingSecureFeatures } from './core/config/secur
 import { startUp } from './startUp';
 import './core/theme/global.css';
 
+/** How long after the page's load the offline worker is registered. */
+const OFFLINE_WORKER_DELAY_MS = 3000;
+
 function StartFailure() {
   return (
     <main data-testid="start-failure" role="alert">
@@ -70,7 +73,17 @@ if (container) {
   );
 }
 
-// An installed web app starts without a network from the files its worker keeps.
+// An installed web app starts without a network from the files its worker keeps. Its first install
+// fetches every built file, so it waits until the start is over and the page is idle.
 if (import.meta.env.PROD) {
-  window.addEventListener('load', () => void registerOfflineWorker(), { once: true });
+  window.addEventListener(
+    'load',
+    () =>
+      setTimeout(() => {
+        const register = () => void registerOfflineWorker();
+        if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 2000 });
+        else register();
+      }, OFFLINE_WORKER_DELAY_MS),
+    { once: true },
+  );
 }

@@ -2,9 +2,9 @@
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /**
- * Registers the offline worker of a production build once the page has loaded, where the page is
- * served over HTTP(S) by a browser with service workers. The Android shell loads the app from its
- * own files and is skipped; a registration that fails leaves the app running as it is.
+ * Registers the offline worker of a production build where the page is served over HTTP(S) by a
+ * browser with service workers. The Android shell loads the app from its own files and is skipped;
+ * a registration that fails leaves the app running as it is.
  */
 export async function registerOfflineWorker(): Promise<void> {
   if (!('serviceWorker' in navigator) || !/^https?:$/.test(location.protocol)) return;

@@ -152,8 +152,6 @@ export const OnboardingSlide = memo(function OnboardingSlide({
         <PatternArea
           type={item.patternType}
           color={`var(${FOCUS_COLOR_PROPERTY})`}
-          // Off-screen at first: painted after the first page shows.
-          deferred={index > 0}
           width={screen.width}
           height={screen.height}
         />

@@ -2,8 +2,8 @@ import type { AppLocalizations } from '../../../../gen_l10n';
 import { logger } from '../../../../core/utils/logger';
 import { camera as platformCamera, type Camera } from '../../../../platform/camera';
 import { photoLibrary, type PhotoLibrary } from '../../../../platform/photoLibrary';
-import { openPhotoGallery } from '../../../widgets/gallery';
-import { type ImageCropper, webImageCropper } from '../../../widgets/image_cropper';
+import type { openPhotoGallery } from '../../../widgets/gallery';
+import type { ImageCropper } from '../../../widgets/image_cropper';
 import { HomeUtils, type ViewContext } from '../utils/HomeUtils';
 import { showImageConfirmationDialog } from '../widgets/ImageConfirmationDialog';
 
@@ -11,6 +11,14 @@ const TAG = 'ImageProcessingService';
 const CAMERA_QUALITY = 80;
 const CROP_QUALITY = 90;
 const MAX_GALLERY_SELECTION = 3;
+
+// The gallery and the cropper load when first opened, so the home tab starts without them.
+const openGallery: typeof openPhotoGallery = async (options) =>
+  (await import('../../../widgets/gallery')).openPhotoGallery(options);
+const cropper: ImageCropper = {
+  crop: async (file, options) =>
+    (await import('../../../widgets/image_cropper')).webImageCropper.crop(file, options),
+};
 
 export interface ImageProcessingResult {
   readonly isSuccess: boolean;
@@ -54,9 +62,9 @@ export class ImageProcessingService {
     this.#l10n = l10n;
     this.#camera = sources.camera ?? platformCamera;
     this.#library = sources.library ?? photoLibrary;
-    this.#cropper = sources.cropper ?? webImageCropper;
+    this.#cropper = sources.cropper ?? cropper;
     this.#confirm = sources.confirm ?? showImageConfirmationDialog;
-    this.#gallery = sources.gallery ?? openPhotoGallery;
+    this.#gallery = sources.gallery ?? openGallery;
   }
 
   #mounted(): boolean {
