@@ -1,15 +1,17 @@
 /**
  * Start-up benchmark on the built app: a returning user (signed in, stored token) until the home
  * tab is usable, and a new user until the onboarding is, at 1x and 4x CPU slowdown (page and its
- * workers), this checkout beside the reference in one run. Each start runs in a fresh profile;
- * rounds alternate between the builds. "Usable" is the first frame that shows the destination and
+ * workers), this checkout beside the reference in one run. Each start runs in a fresh profile:
+ * the first start of the returning user finds nothing kept but the sign-in; the second start is
+ * the same profile opened again once the offline worker keeps the files (as an installed app
+ * starts every day). Rounds alternate between the builds. "Usable" is the first frame that shows the destination and
  * is followed by another within 50 ms (a tap then is answered). Prints medians and p95; asserts
  * nothing.
  *
  *   npx tsx scripts/bench-start-up.ts [--rounds N]
  */
-import type { Page } from 'playwright-core';
-import { addPageScript, median, option, quantile, startBenchApp } from './benchApp';
+import type { BrowserContext, Page } from 'playwright-core';
+import { addPageScript, type BenchApp, median, option, quantile, startBenchApp } from './benchApp';
 
 const ROUNDS = Number(option('rounds', '9'));
 const SLOWDOWNS = [1, 4];
@@ -21,16 +23,28 @@ interface StartFigures {
   usable: number;
 }
 
-const returningUser = {
-  'CapacitorStorage.user_info': JSON.stringify(
-    JSON.stringify({ id: 5, is_registered: true, mobile: '13800138000', name: 'member' }),
-  ),
-  'CapacitorStorage.token': '"stand-in-token"',
-};
+/**
+ * A returning user as the app keeps one: signed in on the stand-in server (so the start-up's token
+ * refresh confirms the same user) with the user and token stored.
+ */
+function returningUser(app: BenchApp): Record<string, string> {
+  const fields = { is_registered: true, mobile: '13800138000', name: 'member' };
+  const user = app.standIn.data.createUser(fields);
+  return {
+    'CapacitorStorage.user_info': JSON.stringify(JSON.stringify({ id: user.id, ...fields })),
+    'CapacitorStorage.token': JSON.stringify(app.standIn.data.issueToken(user.id)),
+  };
+}
 
 const CASES = [
   { name: 'returning user, home usable', destination: 'page-home', seed: returningUser },
-  { name: 'new user, onboarding usable', destination: 'page-onboarding', seed: {} },
+  {
+    name: 'returning user, second start, home usable',
+    destination: 'page-home',
+    seed: returningUser,
+    again: true,
+  },
+  { name: 'new user, onboarding usable', destination: 'page-onboarding', seed: () => ({}) },
 ] as const;
 
 /** Runs in the page from its first script: when the splash and then the destination are usable. */
@@ -70,10 +84,12 @@ function recordStart({
   requestAnimationFrame(frame);
 }
 
-async function start(page: Page, url: string, row: (typeof CASES)[number]) {
+type Case = (typeof CASES)[number];
+
+async function start(page: Page, url: string, row: Case, seed: Record<string, string>) {
   await addPageScript(page, recordStart, {
     destination: row.destination,
-    seed: row.seed,
+    seed,
     signal: USABLE_SIGNAL,
   });
   const usable = page.waitForEvent('console', {
@@ -83,6 +99,24 @@ async function start(page: Page, url: string, row: (typeof CASES)[number]) {
   await page.goto(url);
   await usable;
   return page.evaluate(() => (window as unknown as { startFigures: StartFigures }).startFigures);
+}
+
+/** One measured start: the first in the profile, or the one after it once the files are kept. */
+async function startOnce(
+  context: BrowserContext,
+  page: Page,
+  url: string,
+  row: Case,
+  rate: number,
+) {
+  const seed = row.seed(app);
+  if (!('again' in row)) return start(page, url, row, seed);
+  await start(page, url, row, seed);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.close();
+  return start(await app.reopen(context, rate), url, row, {});
 }
 
 const app = await startBenchApp();
@@ -96,7 +130,10 @@ try {
           const { context, page } = await app.phone(rate);
           try {
             const key = `${row.name}|${build.name}`;
-            runs.set(key, [...(runs.get(key) ?? []), await start(page, build.url, row)]);
+            runs.set(key, [
+              ...(runs.get(key) ?? []),
+              await startOnce(context, page, build.url, row, rate),
+            ]);
           } finally {
             await context.close();
           }

@@ -50,6 +50,8 @@ export interface BenchApp {
   readonly browser: Browser;
   /** A fresh phone profile (390 x 844, touch, scale 3) slowed `rate` times, page and workers. */
   phone(rate: number, locale?: string): Promise<{ context: BrowserContext; page: Page }>;
+  /** Another page of the profile, slowed as `phone` slows it (its old page closed by the caller). */
+  reopen(context: BrowserContext, rate: number): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -85,6 +87,18 @@ export async function startBenchApp(): Promise<BenchApp> {
       `--remote-debugging-port=${devtoolsPort}`,
     ],
   });
+  const reopen = async (context: BrowserContext, rate: number): Promise<Page> => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const { targetInfo } = (await cdp.send('Target.getTargetInfo')) as {
+      targetInfo: { targetId: string };
+    };
+    const workers = await throttleWorkers(devtoolsPort, targetInfo.targetId, rate);
+    page.on('close', () => workers.close());
+    context.on('close', () => workers.close());
+    return page;
+  };
   return {
     builds,
     standIn,
@@ -97,16 +111,9 @@ export async function startBenchApp(): Promise<BenchApp> {
         hasTouch: true,
         locale,
       });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const { targetInfo } = (await cdp.send('Target.getTargetInfo')) as {
-        targetInfo: { targetId: string };
-      };
-      const workers = await throttleWorkers(devtoolsPort, targetInfo.targetId, rate);
-      context.on('close', () => workers.close());
-      return { context, page };
+      return { context, page: await reopen(context, rate) };
     },
+    reopen,
     async close() {
       await browser.close();
       await standIn.close();

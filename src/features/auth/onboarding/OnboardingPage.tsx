@@ -1,5 +1,6 @@
 import {
   type KeyboardEvent,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -77,6 +78,13 @@ export function OnboardingPage() {
   const [motions, setMotions] = useState<PageMotions | null>(null);
   // While the pager moves to a page it was sent to, its scrolls end at every frame.
   const moving = useRef(false);
+  // The first page comes alone; the others are built after its first frame, in a transition
+  // that yields to the frames and taps of the page shown.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setAllBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const focusPage = useCallback(
     (page: number) => {
@@ -245,6 +253,7 @@ export function OnboardingPage() {
             screen={screen}
             highlight={l10n.onboardingLifeEngineHighlight}
             motions={motions}
+            built={allBuilt || index === 0}
           />
         ))}
       </div>

@@ -44,6 +44,8 @@ export interface OnboardingSlideProps {
   screen: ScreenSize;
   /** The last page's highlight chip. */
   highlight: string;
+  /** Whether its layers are there; before, only its gradient (a start builds the others later). */
+  built: boolean;
 }
 
 type Play = [Keyframe[], KeyframeAnimationOptions];
@@ -97,9 +99,32 @@ function Entrance({
 /**
  * One page: gradient, parallax pattern and glows, the tilting image and the text card. It renders
  * once per screen size and language; scrolling moves its layers by `motions` (or
- * `OFFSET_PROPERTY` where there is no scroll timeline).
+ * `OFFSET_PROPERTY` where there is no scroll timeline). Until `built`, only its gradient.
  */
-export const OnboardingSlide = memo(function OnboardingSlide({
+export const OnboardingSlide = memo(function OnboardingSlide(props: OnboardingSlideProps) {
+  const { item, index, focus, built } = props;
+  const [first, second] = item.gradientColors;
+  const section = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = section.current;
+    if (!element) return;
+    const show = (page: number) => element.setAttribute('aria-hidden', String(page !== index));
+    show(focus.current);
+    return focus.subscribe(show);
+  }, [focus, index]);
+  return (
+    <section ref={section} className={styles.slide} data-testid={`onboarding-page-${index + 1}`}>
+      <div
+        className={styles.fill}
+        style={{ background: `linear-gradient(135deg, ${first}, ${second})` }}
+      />
+      {built && <SlideLayers {...props} />}
+    </section>
+  );
+});
+
+/** The pattern, glows, image and card of a page, above its gradient. */
+function SlideLayers({
   item,
   index,
   focus,
@@ -122,20 +147,8 @@ export const OnboardingSlide = memo(function OnboardingSlide({
   const image = useMotion(imageMotion, index, motions);
   const card = useMotion(cardMotion, index, motions);
   const titlePulse = usePlay(pulse, focus, index) as RefObject<HTMLSpanElement>;
-  const section = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const element = section.current;
-    if (!element) return;
-    const show = (page: number) => element.setAttribute('aria-hidden', String(page !== index));
-    show(focus.current);
-    return focus.subscribe(show);
-  }, [focus, index]);
   return (
-    <section ref={section} className={styles.slide} data-testid={`onboarding-page-${index + 1}`}>
-      <div
-        className={styles.fill}
-        style={{ background: `linear-gradient(135deg, ${first}, ${second})` }}
-      />
+    <>
       <div
         ref={pattern}
         {...{ [PATTERN_LAYER]: '' }}
@@ -267,6 +280,6 @@ export const OnboardingSlide = memo(function OnboardingSlide({
           <div style={{ flex: 2 }} />
         )}
       </div>
-    </section>
+    </>
   );
-});
+}
