@@ -139,6 +139,24 @@ describe('sources', () => {
     expect((await headlines(page)).length).toBe(1);
     await context.close();
   });
+
+  test('a link the server refuses is told and given back to the link sheet', async () => {
+    const { context, page } = await registeredPhone();
+    await openHome(page);
+    await scriptFault(CREATE, { times: 1, envelope: { code: 1, data: null, message: 'busy' } });
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('action-url').click();
+    await page.getByTestId('input-field').fill('example.com/b');
+    await expect.poll(() => visible(page, 'input-valid')).toBe(true);
+    await page.getByTestId('input-confirm').click();
+    await expect.poll(() => snackBar(page), { timeout: 5_000 }).toBe('Failed');
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('action-url').click();
+    expect(await page.getByTestId('input-field').inputValue()).toBe('example.com/b');
+    await context.close();
+  });
 });
 
 /** A 1 x 1 PNG. */

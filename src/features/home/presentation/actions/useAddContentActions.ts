@@ -75,7 +75,10 @@ export function useAddContentActions(
         urlController,
       );
       if (!result?.confirmed || result.text === '') return;
-      void captures.processFiles({ files: [], documentId, type: 'url', url: result.text });
+      const url = result.text;
+      const done = await captures.processFiles({ files: [], documentId, type: 'url', url });
+      // Like a text, a link that was not captured is given back for the next showing.
+      if (!done && urlController.text === '') urlController.text = url;
     };
 
     const onMessage = async (documentId: number) => {
