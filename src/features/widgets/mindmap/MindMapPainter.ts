@@ -210,7 +210,8 @@ export class MindMapPainter {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
-    for (const { parent: node, child } of connectors) {
+    for (let c = 0; c < connectors.length; c++) {
+      const { parent: node, child } = connectors[c]!;
       const sx = node.position.x + node.width / 2;
       const sy = node.position.y;
       const ex = child.position.x - child.width / 2;
@@ -226,8 +227,9 @@ export class MindMapPainter {
       // The pieces in view follow one another: one run from the first one's start.
       context.beginPath();
       if (pieces[0]) context.moveTo(pieces[0][0], pieces[0][1]);
-      for (const [, , x1, y1, x2, y2, x3, y3] of pieces) {
-        context.bezierCurveTo(x1, y1, x2, y2, x3, y3);
+      for (let k = 0; k < pieces.length; k++) {
+        const p = pieces[k]!;
+        context.bezierCurveTo(p[2], p[3], p[4], p[5], p[6], p[7]);
       }
       context.strokeStyle = style.colour;
       context.lineWidth = style.width;

@@ -19,31 +19,32 @@ function parameterAt(curve: Cubic, y: number): number {
   return 0.5 - Math.sin(Math.asin(1 - 2 * u) / 3);
 }
 
-/** The part of a cubic from 0 to `t` (de Casteljau). */
+/** The part of a cubic from 0 to `t` (de Casteljau), without destructuring: it runs in cold code. */
 function head(c: Cubic, t: number): Cubic {
-  const lerp = (a: number, b: number) => a + (b - a) * t;
-  const [x0, y0, x1, y1, x2, y2, x3, y3] = c;
-  const [ax, ay, bx, by, cx, cy] = [
-    lerp(x0, x1),
-    lerp(y0, y1),
-    lerp(x1, x2),
-    lerp(y1, y2),
-    lerp(x2, x3),
-    lerp(y2, y3),
-  ];
-  const [dx, dy, ex, ey] = [
-    ax + (bx - ax) * t,
-    ay + (by - ay) * t,
-    bx + (cx - bx) * t,
-    by + (cy - by) * t,
-  ];
+  const x0 = c[0];
+  const y0 = c[1];
+  const x1 = c[2];
+  const y1 = c[3];
+  const x2 = c[4];
+  const y2 = c[5];
+  const x3 = c[6];
+  const y3 = c[7];
+  const ax = x0 + (x1 - x0) * t;
+  const ay = y0 + (y1 - y0) * t;
+  const bx = x1 + (x2 - x1) * t;
+  const by = y1 + (y2 - y1) * t;
+  const cx = x2 + (x3 - x2) * t;
+  const cy = y2 + (y3 - y2) * t;
+  const dx = ax + (bx - ax) * t;
+  const dy = ay + (by - ay) * t;
+  const ex = bx + (cx - bx) * t;
+  const ey = by + (cy - by) * t;
   return [x0, y0, ax, ay, dx, dy, dx + (ex - dx) * t, dy + (ey - dy) * t];
 }
 
 /** The part of a cubic from `t` to 1. */
 function tail(c: Cubic, t: number): Cubic {
-  const reversed: Cubic = [c[6], c[7], c[4], c[5], c[2], c[3], c[0], c[1]];
-  const h = head(reversed, 1 - t);
+  const h = head([c[6], c[7], c[4], c[5], c[2], c[3], c[0], c[1]], 1 - t);
   return [h[6], h[7], h[4], h[5], h[2], h[3], h[0], h[1]];
 }
 
@@ -80,8 +81,10 @@ export function connectorPieces(
 
 /** Pieces of about `length` canvas pixels for a connector drawn at `scale` canvas pixels per unit. */
 export function pieceCount(curve: Cubic, scale: number, length: number): number {
-  const [x0, y0, x1, y1, x2, y2, x3, y3] = curve;
+  const c = curve;
   const polygon =
-    Math.hypot(x1 - x0, y1 - y0) + Math.hypot(x2 - x1, y2 - y1) + Math.hypot(x3 - x2, y3 - y2);
+    Math.hypot(c[2] - c[0], c[3] - c[1]) +
+    Math.hypot(c[4] - c[2], c[5] - c[3]) +
+    Math.hypot(c[6] - c[4], c[7] - c[5]);
   return Math.max(1, Math.ceil((polygon * scale) / length));
 }

@@ -23,19 +23,31 @@ export class MapIndex {
   #stamp = 0;
 
   constructor(readonly nodes: readonly MindMapNode[]) {
+    // Plain loops and arithmetic: the index is built in the first frame, in code not yet warm.
+    const count = nodes.length;
     let top = Infinity;
-    for (const node of nodes) top = Math.min(top, node.position.y - node.height / 2);
+    for (let i = 0; i < count; i++) {
+      const node = nodes[i]!;
+      const nodeTop = node.position.y - node.height / 2;
+      if (nodeTop < top) top = nodeTop;
+    }
     this.#top = Number.isFinite(top) ? top : 0;
-    nodes.forEach((node, i) => {
+    const connectors = this.connectors;
+    for (let i = 0; i < count; i++) {
+      const node = nodes[i]!;
+      const y = node.position.y;
       const half = node.height / 2;
-      this.#add(this.#nodeBands, i, node.position.y - half, node.position.y + half);
-      for (const child of node.children) {
-        const j = this.connectors.push({ parent: node, child }) - 1;
-        const [a, b] = [node.position.y, child.position.y];
-        this.#add(this.#connectorBands, j, Math.min(a, b), Math.max(a, b));
+      this.#add(this.#nodeBands, i, y - half, y + half);
+      const children = node.children;
+      for (let c = 0; c < children.length; c++) {
+        const child = children[c]!;
+        const j = connectors.push({ parent: node, child }) - 1;
+        const childY = child.position.y;
+        if (childY < y) this.#add(this.#connectorBands, j, childY, y);
+        else this.#add(this.#connectorBands, j, y, childY);
       }
-    });
-    this.#seen = new Uint32Array(Math.max(nodes.length, this.connectors.length));
+    }
+    this.#seen = new Uint32Array(Math.max(count, connectors.length));
   }
 
   /** Indexes into `nodes` of the nodes whose boxes may reach the rows `top` to `bottom`. */
@@ -54,7 +66,11 @@ export class MapIndex {
 
   #add(bands: number[][], item: number, top: number, bottom: number): void {
     const last = this.#band(bottom);
-    for (let b = this.#band(top); b <= last; b++) (bands[b] ??= []).push(item);
+    for (let b = this.#band(top); b <= last; b++) {
+      const band = bands[b];
+      if (band) band.push(item);
+      else bands[b] = [item];
+    }
   }
 
   #query(bands: number[][], top: number, bottom: number): number[] {
