@@ -99,6 +99,28 @@ describe('the day list', () => {
     await context.close();
   });
 
+  test('until the first answer the day shows its spinner, never the empty view', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await page.clock.install({ time: new Date('2024-03-05T12:00:00Z') });
+    await seedEvents(phone.user.id, onDay('2024-03-05', 2));
+    await page.addInitScript(() => {
+      const seen = { empty: false };
+      Object.assign(window, { seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="tiki-empty"]')) seen.empty = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await scriptFault(LIST, { delayMs: 1000, times: 1 });
+    await openCalendar(page);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(2);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: { empty: boolean } }).seen,
+    );
+    expect(seen.empty).toBe(false);
+    await context.close();
+  });
+
   test("a day's answer that comes after a later day's is dropped", async () => {
     const { context, page } = await calendarPhone('2024-03-05T12:00:00Z', [
       ...onDay('2024-03-05', 3),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { routeState } from '../../../core/router/routeExtra';
@@ -71,6 +71,8 @@ export function TikiPage({ documentOf }: { documentOf: DocumentOfExtra }) {
   const isLoading = useNotifierState(tikiIsLoadingProvider.read());
   const scroller = useRef<HTMLDivElement | null>(null);
   const onScroll = useNextPageOnScroll(() => void loadMoreEvents());
+  // Until the first load of this showing has begun, an empty day is not known to be empty.
+  const [firstLoadBegun, setFirstLoadBegun] = useState(false);
 
   useEffect(() => {
     const cache = new Map<string, Date>();
@@ -78,6 +80,7 @@ export function TikiPage({ documentOf }: { documentOf: DocumentOfExtra }) {
     let stop: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       anchorOnOpening(weekFirstDay);
+      setFirstLoadBegun(true);
       void loadEvents();
       stop = followSelectedDate(weekFirstDay);
     });
@@ -131,7 +134,7 @@ export function TikiPage({ documentOf }: { documentOf: DocumentOfExtra }) {
   };
 
   let list;
-  if (isLoading && events.length === 0) {
+  if ((isLoading || !firstLoadBegun) && events.length === 0) {
     list = (
       <div className={styles.center} role="status" data-testid="tiki-loading">
         <span className={styles.spinner} />
