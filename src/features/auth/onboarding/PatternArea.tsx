@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { clock } from '../../../core/utils/clock';
 import { PatternType } from './onboardingItems';
 import { paintPattern } from './patternPainters';
 import styles from './OnboardingPage.module.css';
@@ -50,6 +51,27 @@ function PatternCanvas({ type, color, width, height }: PatternAreaProps) {
   return <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />;
 }
 
+const later: (() => void)[] = [];
+
+function paintNextLater(): void {
+  requestAnimationFrame(() => {
+    clock.setTimeout(() => {
+      later.shift()?.();
+      if (later.length > 0) paintNextLater();
+    }, 0);
+  });
+}
+
+/** Runs `paint` after a frame has been painted, one such paint per frame; the result cancels it. */
+function paintLater(paint: () => void): () => void {
+  later.push(paint);
+  if (later.length === 1) paintNextLater();
+  return () => {
+    const index = later.indexOf(paint);
+    if (index >= 0) later.splice(index, 1);
+  };
+}
+
 interface PatternAreaProps {
   type: PatternType;
   color: string;
@@ -59,7 +81,8 @@ interface PatternAreaProps {
 
 /**
  * A box filled with one pattern in `color`. The shapes are painted once per size and used as a
- * mask, so a new colour only repaints a flat fill; the pattern fades in once its image is there.
+ * mask, so a new colour only repaints a flat fill. They are painted after the page's first frame,
+ * one pattern a frame, and fade in once their image is there.
  */
 export function PatternArea(props: PatternAreaProps) {
   const { type, color, width, height } = props;
@@ -69,11 +92,15 @@ export function PatternArea(props: PatternAreaProps) {
   useEffect(() => {
     if (type === PatternType.grid || ready.has(key)) return;
     let live = true;
-    void shapeOf(type, width, height).then((url) => {
-      if (live) setPainted({ key, shape: url });
-    });
+    const cancel = paintLater(
+      () =>
+        void shapeOf(type, width, height).then((url) => {
+          if (live) setPainted({ key, shape: url });
+        }),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [key, type, width, height]);
   if (type === PatternType.grid) return <PatternCanvas {...props} />;
