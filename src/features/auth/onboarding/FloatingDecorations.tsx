@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, useEffect, useMemo, useRef } from 'react';
 import type { FloatingElement } from './floatingElements';
+import styles from './OnboardingPage.module.css';
 
 const STEPS = 24;
 
@@ -101,7 +102,7 @@ export function FloatingDecorations({
     '--decoration-second-color': second,
   } as CSSProperties;
   return (
-    <div aria-hidden="true" style={style}>
+    <div aria-hidden="true" className={styles.appear} style={style}>
       {orbits.map(([durationSeconds, group]) => (
         <Orbit key={durationSeconds} durationSeconds={durationSeconds} elements={group} />
       ))}

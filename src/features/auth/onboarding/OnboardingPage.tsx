@@ -78,8 +78,8 @@ export function OnboardingPage() {
   const [motions, setMotions] = useState<PageMotions | null>(null);
   // While the pager moves to a page it was sent to, its scrolls end at every frame.
   const moving = useRef(false);
-  // The first page comes alone; the others are built after its first frame, in a transition
-  // that yields to the frames and taps of the page shown.
+  // The first page comes alone; the other pages and the decorations are built after its first
+  // frame, in a transition that yields to the frames and taps of the page shown.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTransition(() => setAllBuilt(true)));
@@ -257,7 +257,7 @@ export function OnboardingPage() {
           />
         ))}
       </div>
-      <FloatingDecorations elements={decorations} colors={focus.gradientColors} />
+      {allBuilt && <FloatingDecorations elements={decorations} colors={focus.gradientColors} />}
       {currentPage < LAST ? (
         <>
           <div
