@@ -183,6 +183,25 @@ async function pickThree(page: Page, order: number[]) {
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 describe('photo captures', () => {
+  test('the gallery, fetched while the add sheet shows, opens after the network has dropped', async () => {
+    const { context, page } = await registeredPhone();
+    await openHome(page);
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('action-gallery').waitFor();
+    const fetched = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/gallery-/.test(entry.name)),
+      );
+    await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
+    await page.route(/\/assets\//, (route: Route) => route.abort());
+    page.once('filechooser', (chooser) => {
+      void chooser.setFiles([{ name: 'alpha.png', mimeType: 'image/png', buffer: PNG }]);
+    });
+    await page.getByTestId('action-gallery').click();
+    await expect.poll(() => page.getByTestId('gallery-tile').count(), { timeout: 10_000 }).toBe(1);
+    await context.close();
+  });
+
   test('uploads answering in reverse order still give the addresses in selection order', async () => {
     const { context, page } = await registeredPhone();
     await openHome(page);

@@ -6,9 +6,10 @@ import { documentPicker } from '../../../../platform/documentPicker';
 import { ActionBottomSheet } from '../../../widgets/sheets';
 import { HomeAction, homeActionProvider } from '../providers/homeActionProvider';
 import type { CaptureView, FileProcessingService } from '../services/FileProcessingService';
-import type {
-  ImageProcessingResult,
-  ImageProcessingService,
+import {
+  type ImageProcessingResult,
+  type ImageProcessingService,
+  prefetchImageTools,
 } from '../services/ImageProcessingService';
 import { HomeUtils } from '../utils/HomeUtils';
 import { InputDialogs, type TextController } from '../widgets/InputDialogs';
@@ -111,6 +112,7 @@ export function useAddContentActions(
         return;
       }
       const bind = (handler: (id: number) => Promise<void>) => () => void handler(documentId);
+      prefetchImageTools();
       void ActionBottomSheet.show({
         onCamera: bind(onCamera),
         onGallery: bind(onGallery),

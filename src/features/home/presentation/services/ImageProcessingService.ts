@@ -12,13 +12,19 @@ const CAMERA_QUALITY = 80;
 const CROP_QUALITY = 90;
 const MAX_GALLERY_SELECTION = 3;
 
-// The gallery and the cropper load when first opened, so the home tab starts without them.
+// The gallery and the cropper load when first needed, so the home tab starts without them.
+const galleryModule = () => import('../../../widgets/gallery');
+const cropperModule = () => import('../../../widgets/image_cropper');
 const openGallery: typeof openPhotoGallery = async (options) =>
-  (await import('../../../widgets/gallery')).openPhotoGallery(options);
+  (await galleryModule()).openPhotoGallery(options);
 const cropper: ImageCropper = {
-  crop: async (file, options) =>
-    (await import('../../../widgets/image_cropper')).webImageCropper.crop(file, options),
+  crop: async (file, options) => (await cropperModule()).webImageCropper.crop(file, options),
 };
+
+/** Fetches the gallery and the cropper ahead of a choice that may open them (the add sheet). */
+export function prefetchImageTools(): void {
+  for (const load of [galleryModule, cropperModule]) void load().catch(() => undefined);
+}
 
 export interface ImageProcessingResult {
   readonly isSuccess: boolean;
