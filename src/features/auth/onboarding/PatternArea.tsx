@@ -6,6 +6,7 @@ import styles from './OnboardingPage.module.css';
 
 /** Painted shapes by pattern and size, as image addresses: each is painted once, in any colour. */
 const shapes = new Map<string, Promise<string | undefined>>();
+/** The addresses encoded so far: a page shown again renders its pattern at once. */
 const ready = new Map<string, string>();
 
 const shapeKey = (type: PatternType, width: number, height: number) => `${type} ${width}x${height}`;
