@@ -255,6 +255,16 @@ async function openWithLink(context: BrowserContext, page: Page, query: string) 
   await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
 }
 
+/** Another user's code, opened from an invitation link on a new phone and submitted. */
+async function submitInvitation() {
+  const owner = await signInAnonymously(STAND_IN_URL, 'inviter-device');
+  const code = `VELTO${String(owner.id).padStart(7, '0')}`;
+  const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+  await openWithLink(context, page, `route=invite&code=${code}`);
+  await page.getByTestId('invite-submit').click();
+  return { code, context, page };
+}
+
 describe('invitation links', () => {
   test('a 12-character code opens the filled dialog on the home tab; a blank submit sends nothing', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
@@ -280,18 +290,14 @@ describe('invitation links', () => {
   });
 
   test('an accepted code is told and recorded once for the user', async () => {
-    const owner = await signInAnonymously(STAND_IN_URL, 'inviter-device');
-    const code = `VELTO${String(owner.id).padStart(7, '0')}`;
-    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
-    await openWithLink(context, page, `route=invite&code=${code}`);
-    await page.getByTestId('invite-submit').click();
+    const { code, context, page } = await submitInvitation();
     await expect
       .poll(() => page.getByTestId('toast-message').textContent())
       .toBe('Invitation Successful');
     const [sent] = await requestsTo(INVITE);
     expect(sent!.body).toEqual({ invitation_code: code });
-    const userId = (await requestsTo('POST /api/v1/auth/anonymous/login')).length > 0;
-    expect(userId).toBe(true);
+    const signedIn = (await requestsTo('POST /api/v1/auth/anonymous/login')).length > 0;
+    expect(signedIn).toBe(true);
     await expect
       .poll(() => storedList(page, 'processed_invite_codes'))
       .toMatch(new RegExp(`^\\["${code}_\\d+"\\]$`));
@@ -299,14 +305,10 @@ describe('invitation links', () => {
   });
 
   test("a refusal inside the answer's data is told with its message and not recorded", async () => {
-    const owner = await signInAnonymously(STAND_IN_URL, 'inviter-device');
-    const code = `VELTO${String(owner.id).padStart(7, '0')}`;
     await scriptFault(INVITE, {
       envelope: { code: 0, data: { code: 1, message: 'Code expired' }, message: '' },
     });
-    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
-    await openWithLink(context, page, `route=invite&code=${code}`);
-    await page.getByTestId('invite-submit').click();
+    const { context, page } = await submitInvitation();
     await expect
       .poll(() => page.getByTestId('toast-message').textContent())
       .toBe('Invitation Failed: Code expired');

@@ -12,7 +12,7 @@ import {
   prefetchImageTools,
 } from '../services/ImageProcessingService';
 import { HomeUtils } from '../utils/HomeUtils';
-import { InputDialogs, type TextController } from '../widgets/InputDialogs';
+import { type InputDialogConfig, InputDialogs, type TextController } from '../widgets/InputDialogs';
 import { DOCUMENT_EXTENSIONS, messageDialogConfig, urlDialogConfig } from './addContentConfigs';
 
 export interface HomeView extends CaptureView {
@@ -69,36 +69,31 @@ export function useAddContentActions(
       }
     };
 
-    const onUrl = async (documentId: number) => {
-      const result = await InputDialogs.showInputDialog(
-        urlDialogConfig(view.l10n()),
-        view,
-        urlController,
-      );
-      if (!result?.confirmed || result.text === '') return;
-      const url = result.text;
-      const done = await captures.processFiles({ files: [], documentId, type: 'url', url });
-      // Like a text, a link that was not captured is given back for the next showing.
-      if (!done && urlController.text === '') urlController.text = url;
-    };
-
-    const onMessage = async (documentId: number) => {
-      const result = await InputDialogs.showInputDialog(
-        messageDialogConfig(view.l10n()),
-        view,
-        messageController,
-      );
+    /**
+     * A text from one of the input sheets, captured as `type`; a text that was not captured is
+     * given back to its sheet for the next showing.
+     */
+    const captureTyped = async (
+      documentId: number,
+      type: 'url' | 'message',
+      config: InputDialogConfig,
+      controller: TextController,
+    ) => {
+      const result = await InputDialogs.showInputDialog(config, view, controller);
       if (!result?.confirmed || result.text === '') return;
       const text = result.text;
       const done = await captures.processFiles({
         files: [],
         documentId,
-        type: 'message',
-        message: text,
+        type,
+        ...(type === 'url' ? { url: text } : { message: text }),
       });
-      // A text that was not captured is given back for the next showing.
-      if (!done && messageController.text === '') messageController.text = text;
+      if (!done && controller.text === '') controller.text = text;
     };
+    const onUrl = (documentId: number) =>
+      captureTyped(documentId, 'url', urlDialogConfig(view.l10n()), urlController);
+    const onMessage = (documentId: number) =>
+      captureTyped(documentId, 'message', messageDialogConfig(view.l10n()), messageController);
 
     const showSheet = (documentId: number) => {
       const user = userProvider.read().state.userInfo;
