@@ -6,12 +6,24 @@
  * the same profile opened again once the offline worker keeps the files (as an installed app
  * starts every day). Rounds alternate between the builds. "Usable" is the first frame that shows the destination and
  * is followed by another within 50 ms (a tap then is answered). Prints medians and p95; asserts
- * nothing.
+ * nothing. The built files come from a loopback server, uncompressed and a millisecond away, so
+ * by default a start is bound by the CPU alone; `--network 150,4800` puts a phone's network (round
+ * trip in ms, throughput in kbit/s) between every page and both servers, where the order in which
+ * files are fetched tells (not under what the offline worker fetches itself, so the second start
+ * then has no network in its way).
  *
- *   npx tsx scripts/bench-start-up.ts [--rounds N]
+ *   npx tsx scripts/bench-start-up.ts [--rounds N] [--network LATENCY,KBPS]
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { addPageScript, type BenchApp, median, option, quantile, startBenchApp } from './benchApp';
+import {
+  addPageScript,
+  type BenchApp,
+  median,
+  networkOption,
+  option,
+  quantile,
+  startBenchApp,
+} from './benchApp';
 
 const ROUNDS = Number(option('rounds', '9'));
 const SLOWDOWNS = [1, 4];
@@ -119,7 +131,8 @@ async function startOnce(
   return start(await app.reopen(context, rate), url, row, {});
 }
 
-const app = await startBenchApp();
+const NETWORK = networkOption();
+const app = await startBenchApp(NETWORK);
 try {
   for (const rate of SLOWDOWNS) {
     const runs = new Map<string, StartFigures[]>();
@@ -140,7 +153,10 @@ try {
         }
       }
     }
-    console.log(`\n${rate}x CPU slowdown, ${ROUNDS} rounds (median / p95, ms from navigation)`);
+    const network = NETWORK ? `, network ${NETWORK.latencyMs} ms / ${NETWORK.kbps} kbit/s` : '';
+    console.log(
+      `\n${rate}x CPU slowdown${network}, ${ROUNDS} rounds (median / p95, ms from navigation)`,
+    );
     for (const row of CASES) {
       console.log(`  ${row.name}`);
       for (const build of app.builds) {

@@ -55,7 +55,22 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-export async function startBenchApp(): Promise<BenchApp> {
+/** A phone's network for every page: the round trip in ms and the throughput in kbit/s. */
+export interface BenchNetwork {
+  readonly latencyMs: number;
+  readonly kbps: number;
+}
+
+/** `--network LATENCY,KBPS` (e.g. 150,4800), or none: loopback, a millisecond away. */
+export function networkOption(): BenchNetwork | undefined {
+  const value = option('network', '');
+  if (value === '') return undefined;
+  const [latencyMs, kbps] = value.split(',').map(Number);
+  if (!(latencyMs! >= 0 && kbps! > 0)) throw new Error(`--network wants LATENCY,KBPS: ${value}`);
+  return { latencyMs: latencyMs!, kbps: kbps! };
+}
+
+export async function startBenchApp(network?: BenchNetwork): Promise<BenchApp> {
   const standInPort = await freePort();
   const base = `http://127.0.0.1:${standInPort}`;
   const built = benchBuilds({
@@ -91,6 +106,16 @@ export async function startBenchApp(): Promise<BenchApp> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (network) {
+      const bytesPerSecond = (network.kbps * 1000) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond / 2,
+      });
+    }
     const { targetInfo } = (await cdp.send('Target.getTargetInfo')) as {
       targetInfo: { targetId: string };
     };
