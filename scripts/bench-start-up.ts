@@ -4,13 +4,15 @@
  * workers), this checkout beside the reference in one run. Each start runs in a fresh profile:
  * the first start of the returning user finds nothing kept but the sign-in; the second start is
  * the same profile opened again once the offline worker keeps the files (as an installed app
- * starts every day). Rounds alternate between the builds. "Usable" is the first frame that shows the destination and
- * is followed by another within 50 ms (a tap then is answered). Prints medians and p95; asserts
- * nothing. The built files come from a loopback server, uncompressed and a millisecond away, so
- * by default a start is bound by the CPU alone; `--network 150,4800` puts a phone's network (round
- * trip in ms, throughput in kbit/s) between every page and both servers, where the order in which
- * files are fetched tells (not under what the offline worker fetches itself, so the second start
- * then has no network in its way).
+ * starts every day). Rounds alternate between the builds. "Usable" is the first frame that shows
+ * the destination and is followed by another within 50 ms (a tap then is answered). Prints
+ * medians and p95; asserts nothing.
+ *
+ * The built files come from a loopback server, uncompressed and a millisecond away, so by default
+ * a start is bound by the CPU alone; `--network 150,4800` puts a phone's network (round trip in
+ * ms, throughput in kbit/s) between every page and both servers, where the order in which files
+ * are fetched tells (not under what the offline worker fetches itself, so the second start then
+ * has no network in its way).
  *
  *   npx tsx scripts/bench-start-up.ts [--rounds N] [--network LATENCY,KBPS]
  */

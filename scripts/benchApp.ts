@@ -65,9 +65,9 @@ export interface BenchNetwork {
 export function networkOption(): BenchNetwork | undefined {
   const value = option('network', '');
   if (value === '') return undefined;
-  const [latencyMs, kbps] = value.split(',').map(Number);
-  if (!(latencyMs! >= 0 && kbps! > 0)) throw new Error(`--network wants LATENCY,KBPS: ${value}`);
-  return { latencyMs: latencyMs!, kbps: kbps! };
+  const [latencyMs = NaN, kbps = NaN] = value.split(',').map(Number);
+  if (!(latencyMs >= 0 && kbps > 0)) throw new Error(`--network wants LATENCY,KBPS: ${value}`);
+  return { latencyMs, kbps };
 }
 
 export async function startBenchApp(network?: BenchNetwork): Promise<BenchApp> {

@@ -80,8 +80,7 @@ export function connectorPieces(
 }
 
 /** Pieces of about `length` canvas pixels for a connector drawn at `scale` canvas pixels per unit. */
-export function pieceCount(curve: Cubic, scale: number, length: number): number {
-  const c = curve;
+export function pieceCount(c: Cubic, scale: number, length: number): number {
   const polygon =
     Math.hypot(c[2] - c[0], c[3] - c[1]) +
     Math.hypot(c[4] - c[2], c[5] - c[3]) +
