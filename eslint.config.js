@@ -62,6 +62,19 @@ const testInfraZones = [
   },
 ];
 
+/** Fakes and fixtures stand beside their contracts for tests; the app never imports them. */
+const noFakes = [
+  'error',
+  {
+    patterns: [
+      {
+        regex: '(^|/)(fake|Fake|fixture|Fixture)[^/]*$',
+        message: 'fakes and fixtures are for tests: the app uses the real implementation',
+      },
+    ],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.out', 'coverage', 'public'] },
   js.configs.recommended,
@@ -79,6 +92,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...testInfraZones, ...layerZones] }],
+      'no-restricted-imports': noFakes,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -104,6 +118,7 @@ export default tseslint.config(
     ],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { type ConnectionKind, FakeConnectivityMonitor } from '../platform/network';
+import { type ConnectionKind } from '../platform/network';
+import { FakeConnectivityMonitor } from '../platform/network/FakeConnectivityMonitor';
 import { AppSignInStep } from './AppSignInStep';
 import { NetworkServiceNotifier } from './network';
 import type { UserNotifier } from './session/UserNotifier';

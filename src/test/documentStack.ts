@@ -7,7 +7,7 @@ import { HttpClient } from '../core/api/HttpClient';
 import { AppDatabase, resetAppDatabase } from '../core/database';
 import { NetworkServiceNotifier } from '../core/network';
 import type { UserNotifier } from '../core/session/UserNotifier';
-import { FakeConnectivityMonitor } from '../platform/network';
+import { FakeConnectivityMonitor } from '../platform/network/FakeConnectivityMonitor';
 import { createMemoryEngine, setSqliteEngine } from '../platform/sqlite';
 import { DocumentStack as UserDocumentStack } from '../features/home/presentation/bloc/documentStacks';
 import { signInDevice } from './standInSession';

@@ -1,9 +1,9 @@
+import { type PhotoPermission } from '../../../src/platform/photoLibrary';
 import {
   createFixturePhotoLibrary,
   type FixtureAlbum,
   type FixturePhotoLibrary,
-  type PhotoPermission,
-} from '../../../src/platform/photoLibrary';
+} from '../../../src/platform/photoLibrary/fixturePhotoLibrary';
 
 declare global {
   interface Window {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { OverlayHost } from '../../../src/core/widgets/overlay';
 import { ImagePickerSheet } from '../../../src/features/widgets/image_picker';
 import { AppLocalizationsProvider } from '../../../src/gen_l10n';
-import { createFakeCamera, webCamera, type Camera } from '../../../src/platform/camera';
+import { webCamera, type Camera } from '../../../src/platform/camera';
+import { createFakeCamera } from '../../../src/platform/camera/fakeCamera';
 import { exposeLibrary, fixtureFromQuery, harnessLocale } from './galleryFixture';
 
 const params = new URLSearchParams(location.search);

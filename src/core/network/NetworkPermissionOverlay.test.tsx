@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import { type ConnectionKind, FakeConnectivityMonitor } from '../../platform/network';
+import { type ConnectionKind } from '../../platform/network';
+import { FakeConnectivityMonitor } from '../../platform/network/FakeConnectivityMonitor';
 import type { UserNotifier } from '../session/UserNotifier';
 import { NetworkPermissionOverlay } from './NetworkPermissionOverlay';
 import { NetworkServiceNotifier } from './NetworkServiceNotifier';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { fakeClipboard, setClipboard } from '../../platform/clipboard';
+import { setClipboard } from '../../platform/clipboard';
+import { fakeClipboard } from '../../platform/clipboard/fakeClipboard';
 import { setWeChat, type WeChatSdk } from '../../platform/wechat';
 import { buildSetting } from '../config/env';
 import { ShareService } from './ShareService';

@@ -2,7 +2,6 @@ import type { AlbumSaver } from './types';
 import { webAlbumSaver } from './webAlbumSaver';
 
 export type { AlbumSaver, PermissionStatus } from './types';
-export { FakeAlbumSaver, type SavedImage } from './fakeAlbumSaver';
 export { webAlbumSaver } from './webAlbumSaver';
 
 let current: AlbumSaver = webAlbumSaver;

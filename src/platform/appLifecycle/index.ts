@@ -1,7 +1,6 @@
 import type { AppLifecycle } from './types';
 
 export type { AppLifecycle } from './types';
-export { FakeAppLifecycle } from './FakeAppLifecycle';
 
 /**
  * A page that becomes visible again is the app coming back to the foreground; inside the WebView

@@ -2,7 +2,6 @@ import type { AudioPlayer } from './types';
 import { createWebAudioPlayer } from './webAudioPlayer';
 
 export type { AudioPlayer, Unsubscribe } from './types';
-export { FakeAudioPlayer } from './fakeAudioPlayer';
 
 let factory: () => AudioPlayer = createWebAudioPlayer;
 

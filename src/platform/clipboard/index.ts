@@ -39,15 +39,3 @@ export function clipboard(): Clipboard {
 export function setClipboard(next: Clipboard | undefined): void {
   current = next ?? webClipboard;
 }
-
-/** A clipboard in memory for tests: `texts` records what was written. */
-export function fakeClipboard(options: { fails?: boolean } = {}): Clipboard & { texts: string[] } {
-  const texts: string[] = [];
-  return {
-    texts,
-    async setText(text) {
-      if (options.fails) throw new Error('clipboard refused');
-      texts.push(text);
-    },
-  };
-}

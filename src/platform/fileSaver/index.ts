@@ -2,7 +2,6 @@ import type { FileSaver } from './types';
 import { webFileSaver } from './webFileSaver';
 
 export type { FileSaver, SaveFileRequest } from './types';
-export { FakeFileSaver } from './fakeFileSaver';
 export { webFileSaver } from './webFileSaver';
 
 let current: FileSaver = webFileSaver;

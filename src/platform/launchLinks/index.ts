@@ -56,18 +56,3 @@ export function launchLinks(): LaunchLinks {
 export function setLaunchLinks(next: LaunchLinks | undefined): void {
   current = next ?? webLaunchLinks;
 }
-
-/** Links for tests: a fixed launch link, and `deliver` for later ones. */
-export function fakeLaunchLinks(launch: string | null = null) {
-  const listeners = new Set<(link: string) => void>();
-  return {
-    launchLink: async () => launch,
-    subscribe(listener: (link: string) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    deliver(link: string) {
-      for (const listener of listeners) listener(link);
-    },
-  } satisfies LaunchLinks & { deliver(link: string): void };
-}

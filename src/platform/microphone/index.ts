@@ -2,7 +2,6 @@ import type { Microphone } from './types';
 import { webMicrophone } from './webMicrophone';
 
 export type { Microphone, PcmStream, PcmSubscription, RecordConfig } from './types';
-export { FakeMicrophone } from './fakeMicrophone';
 
 let current: Microphone = webMicrophone;
 

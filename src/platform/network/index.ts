@@ -5,7 +5,6 @@ import '@capacitor/network/dist/esm/web.js';
 import type { ConnectionKind, ConnectivityMonitor } from './types';
 
 export type { ConnectionKind, ConnectivityMonitor } from './types';
-export { FakeConnectivityMonitor } from './FakeConnectivityMonitor';
 
 /**
  * The network plugin's status as connection kinds. A browser that is online without telling the

@@ -1,7 +1,6 @@
 import type { OneTapAuthSdk } from './types';
 import { unavailableOneTapAuth } from './unavailableOneTapAuth';
 
-export { FakeOneTapAuth } from './FakeOneTapAuth';
 export { SimulatedOneTapAuth, type SimulatedOneTapOptions } from './SimulatedOneTapAuth';
 export { unavailableOneTapAuth } from './unavailableOneTapAuth';
 export {

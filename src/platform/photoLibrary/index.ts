@@ -8,8 +8,6 @@ export type {
   PhotoPermission,
   ThumbnailRequest,
 } from './types';
-export { createFixturePhotoLibrary } from './fixturePhotoLibrary';
-export type { FixtureAlbum, FixturePhotoLibrary, RangeRead } from './fixturePhotoLibrary';
 
 let current: PhotoLibrary | undefined;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeOneTapAuth, type OneTapEvent } from '../../../platform/oneTapAuth';
+import { type OneTapEvent } from '../../../platform/oneTapAuth';
+import { FakeOneTapAuth } from '../../../platform/oneTapAuth/FakeOneTapAuth';
 import { rootNavigator, rootOverlay } from '../../../core/widgets/overlay';
 import { LoginServices, startSignIn } from './LoginServices';
 import type { SignInContext } from './signInContext';

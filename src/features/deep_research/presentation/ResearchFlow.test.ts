@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../gen_l10n';
 import { VeltoException } from '../../../core/failures/VeltoException';
-import { FakeFileSaver } from '../../../platform/fileSaver';
+import { FakeFileSaver } from '../../../platform/fileSaver/fakeFileSaver';
 import type { DeepResearchService } from '../data/DeepResearchService';
 import { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
 import {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { resetProviders } from '../../../core/providers/provider';
 import { VeltoException } from '../../../core/failures/VeltoException';
-import { FakeAudioPlayer, setAudioPlayerFactory } from '../../../platform/audioPlayer';
+import { setAudioPlayerFactory } from '../../../platform/audioPlayer';
+import { FakeAudioPlayer } from '../../../platform/audioPlayer/fakeAudioPlayer';
 import { Podcast } from '../data/Podcast';
 import type { PodcastRepository } from '../data/PodcastRepository';
 import { AudioService } from '../services/AudioService';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeAudioPlayer } from '../../../platform/audioPlayer';
+import { FakeAudioPlayer } from '../../../platform/audioPlayer/fakeAudioPlayer';
 import { Podcast } from '../data/Podcast';
 import { AudioService } from './AudioService';
 

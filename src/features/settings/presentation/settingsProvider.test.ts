@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { fakeTemporaryDirectory, type TempEntry } from '../../../platform/tempDirectory';
+import { type TempEntry } from '../../../platform/tempDirectory';
+import { fakeTemporaryDirectory } from '../../../platform/tempDirectory/fakeTemporaryDirectory';
 import { megabytes, SettingsNotifier } from './settingsProvider';
 
 const file = (path: string, size: number): TempEntry => ({ path, kind: 'file', size });

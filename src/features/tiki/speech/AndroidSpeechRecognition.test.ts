@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { StandInServer } from '../../../../server/index';
-import { FakeMicrophone } from '../../../platform/microphone';
+import { FakeMicrophone } from '../../../platform/microphone/fakeMicrophone';
 import { useMemoryStore as freshMemoryStore } from '../../../test/memoryStore';
 import { nodeSocketConnector } from '../../../test/nodeSocket';
 import { setUpStandInServer, signInDevice } from '../../../test/standInSession';

@@ -1,10 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
-import {
-  createFixturePhotoLibrary,
-  type PhotoAlbum,
-  type PhotoAsset,
-} from '../../../platform/photoLibrary';
+import { type PhotoAlbum, type PhotoAsset } from '../../../platform/photoLibrary';
+import { createFixturePhotoLibrary } from '../../../platform/photoLibrary/fixturePhotoLibrary';
 import { useGalleryLibrary } from './useGalleryLibrary';
 
 function deferred<T>() {

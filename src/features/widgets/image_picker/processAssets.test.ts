@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createFixturePhotoLibrary, type PhotoLibrary } from '../../../platform/photoLibrary';
+import { type PhotoLibrary } from '../../../platform/photoLibrary';
+import { createFixturePhotoLibrary } from '../../../platform/photoLibrary/fixturePhotoLibrary';
 import { processAssets, type AssetStep } from './processAssets';
 
 beforeEach(() => {

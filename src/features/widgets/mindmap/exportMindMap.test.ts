@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakeAlbumSaver } from '../../../platform/albumSaver';
+import { FakeAlbumSaver } from '../../../platform/albumSaver/fakeAlbumSaver';
 import { exportMindMap, type ExportCanvas } from './exportMindMap';
 import { layoutMindMap } from './mindMapLayout';
 import { MindMapNode } from './MindMapNode';
