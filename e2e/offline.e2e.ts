@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { APP_URL, newPhone, setUpPhoneBrowser, STAND_IN_URL } from './support/browser';
-import { visible } from './support/page';
+import { startOffline, visible } from './support/page';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 
@@ -19,6 +19,8 @@ test('the web app, loaded once, starts again without a network and shows its off
   expect(kept).toBeGreaterThan(10);
 
   await context.setOffline(true);
+  // A page under its offline worker may still read navigator.onLine as true: say it for sure.
+  await startOffline(context);
   await context.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
   await context.route(`${APP_URL}**`, (route) => route.abort('internetdisconnected'));
   await page.reload();

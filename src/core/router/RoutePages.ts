@@ -1,3 +1,4 @@
+import { loadCode } from '../../platform/offline';
 import type { ComponentType, ReactNode } from 'react';
 
 const lazyTag = Symbol('lazy view');
@@ -6,6 +7,8 @@ const lazyTag = Symbol('lazy view');
 export interface LazyView<P> {
   readonly [lazyTag]: true;
   readonly load: () => Promise<ComponentType<P>>;
+  /** The component once a load has succeeded. */
+  readonly loaded: ComponentType<P> | undefined;
 }
 
 /** A view given at once, or one fetched on first use. */
@@ -13,20 +16,30 @@ export type View<P = object> = ComponentType<P> | LazyView<P>;
 
 export function lazyView<P = object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  return {
-    [lazyTag]: true,
+  const view = {
+    [lazyTag]: true as const,
+    loaded: undefined as ComponentType<P> | undefined,
     // One fetch per run; a failed one is tried again at the next visit.
     load: () =>
-      (loading ??= load().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      })),
+      (loading ??= loadCode(load).then(
+        (component) => (view.loaded = component),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
   };
+  return view;
 }
 
 /** The component of a view, fetched first when it is lazy. */
 export async function resolveView<P>(view: View<P>): Promise<ComponentType<P>> {
   return lazyTag in view ? view.load() : view;
+}
+
+/** The component of a view if it is at hand (given at once, or lazy and loaded). */
+export function resolvedView<P>(view: View<P>): ComponentType<P> | undefined {
+  return lazyTag in view ? view.loaded : view;
 }
 
 /** A view that shows `child` inside what it provides. */

@@ -10,7 +10,7 @@ import { GoRouterRefreshStream } from './GoRouterRefreshStream';
 import { type RedirectInputs, redirectFor, redirectInputs, routerKey } from './redirect';
 import { clearRouteExtras } from './routeExtra';
 import type { RoutePages } from './RoutePages';
-import { buildRoutes, ROOT_ROUTE_ID, type RootHandle } from './routes';
+import { buildRoutes, ROOT_ROUTE_ID, type RootHandle, type ViewRouteHandle } from './routes';
 
 export type AppRouter = ReturnType<typeof createHashRouter>;
 
@@ -168,7 +168,8 @@ export class RouterNotifier extends StateNotifier<AppRouter> {
     if (target === this.#warmed) return;
     this.#warmed = target;
     for (const { route } of matchRoutes(this.state.routes, target) ?? []) {
-      if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
+      const handle = route.handle as Partial<ViewRouteHandle> | undefined;
+      if (typeof handle?.preload === 'function') void handle.preload().catch(() => undefined);
     }
   }
 

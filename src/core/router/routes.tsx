@@ -10,7 +10,7 @@ import {
 import { ErrorPage } from './ErrorPage';
 import { redirectFor, type RedirectInputs } from './redirect';
 import { readRouteExtra } from './routeExtra';
-import { resolveView, type RoutePages, type View } from './RoutePages';
+import { resolvedView, resolveView, type RoutePages, type View } from './RoutePages';
 import styles from './routes.module.css';
 
 type Wrapper = ComponentType<{ child: ReactNode }>;
@@ -36,9 +36,16 @@ function CaseHomeRoute<D>({
   return <CaseHomePage documentId={documentId} document={document} />;
 }
 
+/** What a route built from views keeps in its handle: a fetch of its lazy views ahead of time. */
+export interface ViewRouteHandle {
+  preload(): Promise<unknown>;
+}
+
 /**
- * A route whose element is built from views; lazy views are fetched while the navigation to the
- * route is pending, so the page that was shown stays until the new one can show.
+ * A route whose element is built from views; lazy views are fetched by the route's loader, while
+ * the navigation to the route is pending, so the page that was shown stays until the new one can
+ * show. A loader runs again at every navigation (the router's `lazy` would keep a failed fetch for
+ * the run), so a page that could not load offline loads at the next visit.
  */
 function viewRoute<P>(
   path: string | undefined,
@@ -47,10 +54,29 @@ function viewRoute<P>(
 ): NonIndexRouteObject {
   const ready = views.filter((view): view is ComponentType<P> => typeof view === 'function');
   if (ready.length === views.length) return { path, element: element(ready) };
+  const preload = () => Promise.all(views.map(resolveView));
   return {
     path,
-    lazy: async () => ({ element: element(await Promise.all(views.map(resolveView))) }),
+    loader: async () => {
+      await preload();
+      return null;
+    },
+    handle: { preload } satisfies ViewRouteHandle,
+    element: <ResolvedViews views={views} render={element} />,
   };
+}
+
+/** The element of a view route, once its loader has fetched every view. */
+function ResolvedViews<P>({
+  views,
+  render,
+}: {
+  views: readonly View<P>[];
+  render: (components: ComponentType<P>[]) => ReactNode;
+}) {
+  const components = views.map(resolvedView);
+  if (!components.every((component) => component !== undefined)) return null;
+  return render(components);
 }
 
 /** What the root route keeps in its handle: where its redirect would send a path now. */
@@ -67,6 +93,11 @@ export const ROOT_ROUTE_ID = 'root';
 export function buildRoutes<D>(pages: RoutePages<D>, inputs: () => RedirectInputs): RouteObject[] {
   const page = (path: string, view: View): RouteObject =>
     viewRoute(path, [view], ([Page]) => Page && <Page />);
+  // A tab whose page cannot load fails inside the shell: the tab bar stays.
+  const tab = (path: string, view: View): RouteObject => ({
+    ...page(path, view),
+    errorElement: <ErrorPage inShell />,
+  });
   return [
     {
       id: ROOT_ROUTE_ID,
@@ -106,10 +137,10 @@ export function buildRoutes<D>(pages: RoutePages<D>, inputs: () => RedirectInput
             (wrappers) => <ShellRoute wrappers={wrappers} />,
           ),
           children: [
-            page('/home', pages.HomePage),
-            page('/deep-research', pages.DeepResearchPage),
-            page('/ai-assistant', pages.AIAssistantPage),
-            page('/profile', pages.ProfilePage),
+            tab('/home', pages.HomePage),
+            tab('/deep-research', pages.DeepResearchPage),
+            tab('/ai-assistant', pages.AIAssistantPage),
+            tab('/profile', pages.ProfilePage),
           ],
         },
       ],

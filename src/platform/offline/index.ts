@@ -16,3 +16,16 @@ export async function registerOfflineWorker(): Promise<void> {
     console.warn('[offline] the offline worker was not registered', error);
   }
 }
+
+/**
+ * Fetches a chunk of code, unless the browser is offline with no offline worker to answer: a
+ * module fetch that failed stays failed in the page for the whole run (the browser keeps the
+ * failure), so an attempt made offline would break that code until a reload. Refused at once
+ * instead, the next attempt, once online, fetches it.
+ */
+export function loadCode<T>(load: () => Promise<T>): Promise<T> {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  if (offline && !navigator.serviceWorker?.controller)
+    return Promise.reject(new Error('offline: the code was not fetched'));
+  return load();
+}

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { LazyBoundary, lazyPiece } from '../../../../core/widgets/lazyPiece';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import type * as PodcastFeatureModule from '../../../podcast';
 import styles from './podcastSlot.module.css';
@@ -25,12 +25,10 @@ interface PodcastPlayerSlotProps {
   onClose: () => void;
 }
 
-const Player = lazy(async () => {
+const Player = lazyPiece<PodcastPlayerSlotProps>(async () => {
   const { PodcastModule } = await loadPodcast();
-  return {
-    default: function CardPodcastPlayer({ documentId, title, onClose }: PodcastPlayerSlotProps) {
-      return PodcastModule.getPodcastPlayer(documentId, onClose, () => undefined, title);
-    },
+  return function CardPodcastPlayer({ documentId, title, onClose }: PodcastPlayerSlotProps) {
+    return PodcastModule.getPodcastPlayer(documentId, onClose, () => undefined, title);
   };
 });
 
@@ -38,7 +36,7 @@ const Player = lazy(async () => {
 export function PodcastPlayerSlot(props: PodcastPlayerSlotProps) {
   const l10n = useAppLocalizations();
   return (
-    <Suspense
+    <LazyBoundary
       fallback={
         <div className={styles.loading} role="status" data-testid="podcast-player-loading">
           {l10n.loadingPodcast}
@@ -46,6 +44,6 @@ export function PodcastPlayerSlot(props: PodcastPlayerSlotProps) {
       }
     >
       <Player {...props} />
-    </Suspense>
+    </LazyBoundary>
   );
 }
