@@ -42,6 +42,11 @@ const layerZones = [
     from: './src/core',
     message: 'platform adapters stand below core',
   },
+  {
+    target: './src/gen_l10n',
+    from: ['./src/core', './src/platform'],
+    message: 'the catalogue stands below every other layer',
+  },
   ...featureZones,
 ];
 

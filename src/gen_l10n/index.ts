@@ -11,3 +11,4 @@ export {
   lookupAppLocalizations,
 } from './lookupAppLocalizations';
 export { supportedLocales, localeToString, type AppLocale } from './locale';
+export { supportEmailAddress } from './catalogueSettings';

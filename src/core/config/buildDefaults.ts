@@ -18,8 +18,6 @@ export const buildDefaults = {
   VITE_ONE_TAP_ANDROID_SK: 'stand-in-android-sk',
   VITE_ONE_TAP_IOS_SK: 'stand-in-ios-sk',
   VITE_GOOGLE_CLIENT_ID: '',
-  VITE_SUPPORT_EMAIL: 'support@example.com',
-  VITE_COPYRIGHT_YEAR: '2025',
 } as const;
 
 export type BuildSettingName = keyof typeof buildDefaults;

@@ -1,5 +1,4 @@
-import { buildSetting } from '../../../core/config/env';
-import { useAppLocalizations } from '../../../gen_l10n';
+import { supportEmailAddress, useAppLocalizations } from '../../../gen_l10n';
 import { PageAppBar } from '../../widgets/page_bar';
 import styles from './about.module.css';
 
@@ -56,7 +55,7 @@ export function AboutPage() {
         />
         <AboutSection
           title={l10n.aboutContactTitle}
-          contacts={[{ label: l10n.contactEmail, value: buildSetting('VITE_SUPPORT_EMAIL') }]}
+          contacts={[{ label: l10n.contactEmail, value: supportEmailAddress }]}
         />
         <footer className={styles.footer}>{l10n.lumaroAICopyright}</footer>
       </main>
