@@ -1,7 +1,12 @@
 import { jsonValueText, TikiEventModel } from '../../../tiki';
 import { DocumentNote } from '../../domain/entities/DocumentNote';
 import { DocumentFileModel, fileToJson } from './DocumentFileModel';
-import { DocumentSourceModel, readAnalysis, sourceToJson } from './DocumentSourceModel';
+import {
+  analysisToJson,
+  DocumentSourceModel,
+  readAnalysis,
+  sourceToJson,
+} from './DocumentSourceModel';
 import { isJsonMap, type JsonMap, readBool, readInt, readObjectList } from './jsonFields';
 
 const FALLBACK_EVENT_MAP: JsonMap = {
@@ -76,20 +81,7 @@ export class DocumentNoteModel extends DocumentNote {
       tiki_id: this.tikiId,
       files: this.files.map(fileToJson),
       is_shared: this.isShared,
-      subject: this.subject,
-      grade: this.grade,
-      difficulty: this.difficulty,
-      title: this.title,
-      knowledge_points: this.knowledgePoints,
-      answer: this.answer,
-      analysis: this.analysis,
-      related_questions: this.relatedQuestions,
-      suggestion: this.suggestion,
-      summary: this.summary,
-      orginal_content: this.originalContent,
-      content: this.content,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
+      ...analysisToJson(this),
       is_favorite: this.isFavorite,
       tiki: this.tiki.toJson(),
       sources: this.sources.map(sourceToJson),

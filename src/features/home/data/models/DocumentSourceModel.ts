@@ -1,9 +1,10 @@
+import type { DocumentAnalysisFields } from '../../domain/entities/DocumentAnalysis';
 import { DocumentSource } from '../../domain/entities/DocumentSource';
 import { DocumentFileModel, fileToJson } from './DocumentFileModel';
 import { type JsonMap, readInt, readObjectList, readText, readTextOrObject } from './jsonFields';
 
 /** The analysed members that documents and their sources share, read in this order. */
-export function readAnalysis(json: JsonMap) {
+export function readAnalysis(json: JsonMap): DocumentAnalysisFields {
   return {
     subject: readText(json, 'subject'),
     grade: readText(json, 'grade'),
@@ -38,25 +39,32 @@ export class DocumentSourceModel extends DocumentSource {
   }
 }
 
-/** The 17 members in field order ("orginal_content" is the server's spelling). */
+/** The JSON of the analysed members, in field order ("orginal_content" is the server's spelling). */
+export function analysisToJson(record: DocumentAnalysisFields): JsonMap {
+  return {
+    subject: record.subject,
+    grade: record.grade,
+    difficulty: record.difficulty,
+    title: record.title,
+    knowledge_points: record.knowledgePoints,
+    answer: record.answer,
+    analysis: record.analysis,
+    related_questions: record.relatedQuestions,
+    suggestion: record.suggestion,
+    summary: record.summary,
+    orginal_content: record.originalContent,
+    content: record.content,
+    created_at: record.createdAt,
+    updated_at: record.updatedAt,
+  };
+}
+
+/** The 17 members in field order. */
 export function sourceToJson(source: DocumentSource): JsonMap {
   return {
     tenant_id: source.tenantId,
     user_id: source.userId,
     files: source.files.map(fileToJson),
-    subject: source.subject,
-    grade: source.grade,
-    difficulty: source.difficulty,
-    title: source.title,
-    knowledge_points: source.knowledgePoints,
-    answer: source.answer,
-    analysis: source.analysis,
-    related_questions: source.relatedQuestions,
-    suggestion: source.suggestion,
-    summary: source.summary,
-    orginal_content: source.originalContent,
-    content: source.content,
-    created_at: source.createdAt,
-    updated_at: source.updatedAt,
+    ...analysisToJson(source),
   };
 }

@@ -1,28 +1,15 @@
+import { analysisEqual, type DocumentAnalysisFields } from './DocumentAnalysis';
 import type { TikiEventModel } from '../../../tiki';
 import { type DocumentFile, listsEqual } from './DocumentFile';
 import type { DocumentSource } from './DocumentSource';
 
-export interface DocumentNoteFields {
+export interface DocumentNoteFields extends DocumentAnalysisFields {
   id: number;
   tenantId: number;
   userId: number;
   tikiId: number;
   files: readonly DocumentFile[];
   isShared: boolean;
-  subject: string;
-  grade: string;
-  difficulty: string;
-  title: string;
-  knowledgePoints: string;
-  answer: string;
-  analysis: string;
-  relatedQuestions: string;
-  suggestion: string;
-  summary: string;
-  originalContent: string;
-  content: string;
-  createdAt: string;
-  updatedAt: string;
   isFavorite: boolean;
   tiki: TikiEventModel;
   sources: readonly DocumentSource[];
@@ -93,20 +80,7 @@ export class DocumentNote implements DocumentNoteFields {
       other.tikiId === this.tikiId &&
       listsEqual(other.files, this.files) &&
       other.isShared === this.isShared &&
-      other.subject === this.subject &&
-      other.grade === this.grade &&
-      other.difficulty === this.difficulty &&
-      other.title === this.title &&
-      other.knowledgePoints === this.knowledgePoints &&
-      other.answer === this.answer &&
-      other.analysis === this.analysis &&
-      other.relatedQuestions === this.relatedQuestions &&
-      other.suggestion === this.suggestion &&
-      other.summary === this.summary &&
-      other.originalContent === this.originalContent &&
-      other.content === this.content &&
-      other.createdAt === this.createdAt &&
-      other.updatedAt === this.updatedAt &&
+      analysisEqual(other, this) &&
       other.isFavorite === this.isFavorite &&
       other.tiki === this.tiki &&
       listsEqual(other.sources, this.sources)

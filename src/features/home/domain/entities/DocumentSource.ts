@@ -1,23 +1,10 @@
+import { analysisEqual, type DocumentAnalysisFields } from './DocumentAnalysis';
 import { type DocumentFile, listsEqual } from './DocumentFile';
 
-export interface DocumentSourceFields {
+export interface DocumentSourceFields extends DocumentAnalysisFields {
   tenantId: number;
   userId: number;
   files: readonly DocumentFile[];
-  subject: string;
-  grade: string;
-  difficulty: string;
-  title: string;
-  knowledgePoints: string;
-  answer: string;
-  analysis: string;
-  relatedQuestions: string;
-  suggestion: string;
-  summary: string;
-  originalContent: string;
-  content: string;
-  createdAt: string;
-  updatedAt: string;
 }
 
 /** An item added to a document later; a negative tenant id marks one still in processing. */
@@ -67,20 +54,7 @@ export class DocumentSource implements DocumentSourceFields {
       other.tenantId === this.tenantId &&
       other.userId === this.userId &&
       listsEqual(other.files, this.files) &&
-      other.subject === this.subject &&
-      other.grade === this.grade &&
-      other.difficulty === this.difficulty &&
-      other.title === this.title &&
-      other.knowledgePoints === this.knowledgePoints &&
-      other.answer === this.answer &&
-      other.analysis === this.analysis &&
-      other.relatedQuestions === this.relatedQuestions &&
-      other.suggestion === this.suggestion &&
-      other.summary === this.summary &&
-      other.originalContent === this.originalContent &&
-      other.content === this.content &&
-      other.createdAt === this.createdAt &&
-      other.updatedAt === this.updatedAt
+      analysisEqual(other, this)
     );
   }
 }
