@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 const FOCUSABLE = [
   'a[href]',
@@ -20,6 +20,17 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * The opener of a modal that closed while another one stood open (one sheet leading to the next),
+ * handed on to the next modal, which then returns focus there when it closes.
+ */
+let handedOn: HTMLElement | null = null;
+
+const focusedElement = () =>
+  typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+    ? document.activeElement
+    : null;
+
 export interface ModalFocusOptions {
   /** Escape does what the back key does; leave it out to ignore Escape. */
   onEscape?: () => void;
@@ -29,8 +40,10 @@ export interface ModalFocusOptions {
  * Focus for a modal view (dialog, sheet or covering page) whose container is `container` (give it
  * `tabIndex={-1}`): focus moves in on mount unless something inside already has it, Tab and
  * Shift+Tab wrap inside, Escape runs `onEscape`, and on unmount focus returns to the element that
- * had it before. What lies behind the modal is made inert by its host, not here; views that are
- * not the app's own (a sign-in SDK's page on top) keep their focus.
+ * had it before (read as the modal first renders: its content may take focus on mount, and the
+ * control that opened it may be gone by then, a tile of a sheet that closed to open this one).
+ * What lies behind the modal is made inert by its host, not here; views that are not the app's
+ * own (a sign-in SDK's page on top) keep their focus.
  */
 export function useModalFocus(
   container: RefObject<HTMLElement | null>,
@@ -40,11 +53,18 @@ export function useModalFocus(
   useEffect(() => {
     escape.current = options.onEscape;
   });
+  const [focusedAtOpen] = useState(focusedElement);
 
   useEffect(() => {
     const root = container.current;
     if (!root) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const usable = (element: HTMLElement | null) =>
+      element !== null &&
+      element.isConnected &&
+      element !== document.body &&
+      !root.contains(element);
+    const opener = [focusedAtOpen, handedOn].find(usable) ?? null;
+    handedOn = null;
     if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -75,10 +95,11 @@ export function useModalFocus(
 
     return () => {
       root.removeEventListener('keydown', onKeyDown);
-      // Runs after the host has lifted the inert mark from what lay behind.
-      if (opener?.isConnected && opener.closest('[inert]') === null) {
-        opener.focus({ preventScroll: true });
-      }
+      // Runs after the host has lifted the inert mark from what lay behind; while another modal
+      // stands open, the opener waits for that one to close.
+      if (!opener?.isConnected) return;
+      if (opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+      else handedOn = opener;
     };
-  }, [container]);
+  }, [container, focusedAtOpen]);
 }
