@@ -222,7 +222,7 @@ describe('the calendar', () => {
       '2025-04-05',
     ]);
     expect(await page.getByTestId('week-day-2025-03-30').getAttribute('aria-pressed')).toBe('true');
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/03/-04');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/03');
     await context.close();
   });
 
@@ -269,7 +269,7 @@ describe('the week strip', () => {
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-20'));
     await swipeOn(page);
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-27'));
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
     expect(await listQueries()).toHaveLength(1);
 
     await page.getByTestId('tiki-today').click();

@@ -143,6 +143,43 @@ describe('SMS sign-in', () => {
     await context.close();
   });
 
+  test('storage full: the accepted code is not blamed, the sign-in does not look done, and it succeeds once there is room', async () => {
+    const { context, page } = await newPhone(browser());
+    await openSignIn(context, page);
+    // Fill the origin's storage up to its quota.
+    await page.evaluate(() => {
+      let size = 1 << 20;
+      for (let i = 0; size > 0; i++) {
+        try {
+          localStorage.setItem(`filler-${i}`, 'x'.repeat(size));
+        } catch {
+          size >>= 1;
+        }
+      }
+    });
+    await page.getByLabel('手机号').fill(PHONE);
+    await page.getByTestId('terms').check({ force: true });
+    await page.getByTestId('get-code').click();
+    await page.getByLabel('验证码').fill(CODE);
+    await page.getByTestId('sms-login').click();
+    await expect
+      .poll(() => toast(page))
+      .toBe('登录信息无法保存到本设备，存储空间可能已满，请清理后重试');
+    expect(await requestsTo(SMS_LOGIN)).toHaveLength(1);
+    expect(await hash(page)).toBe('#/login');
+    expect((await storedUser(page))?.is_registered).toBe(false);
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('filler-')) localStorage.removeItem(key);
+      }
+    });
+    await page.getByTestId('sms-login').click();
+    await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/home');
+    expect((await storedUser(page))?.is_registered).toBe(true);
+    await context.close();
+  });
+
   test('the calling-code picker searches by name, code and identifier', async () => {
     const { context, page } = await newPhone(browser());
     await openSignIn(context, page);

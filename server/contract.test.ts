@@ -289,3 +289,35 @@ test('a line break in a research title stays inside its "data:" line', async () 
   expect(lines.filter((line) => !/^(data|event):/.test(line))).toEqual([]);
   expect(lines).toContainEqual(expect.stringContaining('第一行<br>第二行<br>第三行'));
 });
+
+describe('the calendar filter', () => {
+  const types = ['expense', 'income', 'study', 'learning', 'work', 'worklog', 'todo'];
+  async function listed(filter: string) {
+    const { text } = await send(
+      {
+        method: 'GET',
+        path: `/api/v1/tikis?page=1&page_size=10&current_date=2024-03-05&types=${encodeURIComponent(filter)}`,
+      },
+      fixture.token,
+    );
+    const events = (JSON.parse(text) as { data: { type: string }[] }).data;
+    return events.map((event) => event.type).sort();
+  }
+
+  test.each([
+    ['zh names', '支出,收入', ['expense', 'income']],
+    ['a zh name shared by two types', '学习记录', ['learning', 'study']],
+    ['zh names of one type each', '待办事项,工作日志', ['todo', 'work', 'worklog']],
+    ['en names', 'Expense,To-do', ['expense', 'todo']],
+    ['an en name shared by two types', 'Learning', ['learning', 'study']],
+    ['keys', 'income,worklog', ['income', 'worklog']],
+    ['no filter', '', [...types].sort()],
+    ['a name no catalogue holds', 'Groceries', []],
+  ])('%s: "%s" lists %j', async (_name, filter, expected) => {
+    server.seed({
+      userId: fixture.userId,
+      tikis: types.map((type) => ({ type, tiki_date: '2024-03-05' })),
+    });
+    expect(await listed(filter)).toEqual(expected);
+  });
+});

@@ -1,4 +1,5 @@
 import { eventOf, sentencesOf } from './analysis';
+import { typeKeysOf } from './eventTypeNames';
 import { userRoute, type ServerContext } from './context';
 import {
   badRequest,
@@ -17,17 +18,18 @@ import { removeById } from './userLists';
 export function registerTikis(ctx: ServerContext): void {
   const { data } = ctx;
 
-  // The events of one day (`current_date`, year-month-day), newest first, of the listed types.
+  // The events of one day (`current_date`, year-month-day), newest first, of the listed types:
+  // display names of the filter in any language, or type keys.
   userRoute(ctx, 'GET', '/api/v1/tikis', async (user, request) => {
     const query = queryOf(request);
     const { page, size } = pageRequest(query, 'page_size');
     const day = requireQuery(query, 'current_date');
     if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return badRequest('current_date 格式应为 yyyy-MM-dd');
-    const types = (query.types ?? '').split(',').filter((type) => type !== '');
+    const types = typeKeysOf((query.types ?? '').split(',').filter((type) => type !== ''));
     const events = data
       .of(user.id)
       .tikis.filter((event) => String(event.tiki_date).startsWith(day))
-      .filter((event) => types.length === 0 || types.includes(String(event.type)));
+      .filter((event) => types.size === 0 || types.has(String(event.type)));
     return ok(pageOf(events, page, size));
   });
 

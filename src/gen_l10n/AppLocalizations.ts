@@ -139,6 +139,8 @@ export abstract class AppLocalizations {
   abstract readonly sendCodeFailed: string;
   /** SmsCode InValid */
   abstract readonly smsCodeInvalid: string;
+  /** Sign-in could not be saved on this device. Its storage may be full: free some space and try again. */
+  abstract readonly sessionNotSaved: string;
   /** Terms */
   abstract readonly userAgreement: string;
   /** Please enter a valid 6-digit verification code. */

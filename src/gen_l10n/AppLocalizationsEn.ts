@@ -71,6 +71,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly privacyPolicy: string = 'Privacy';
   override readonly sendCodeFailed: string = 'Failed to Send Code';
   override readonly smsCodeInvalid: string = 'SmsCode InValid';
+  override readonly sessionNotSaved: string =
+    'Sign-in could not be saved on this device. Its storage may be full: free some space and try again.';
   override readonly userAgreement: string = 'Terms';
   override readonly validVerificationCode: string =
     'Please enter a valid 6-digit verification code.';

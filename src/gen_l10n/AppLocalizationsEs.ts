@@ -71,6 +71,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly privacyPolicy: string = 'Privacidad';
   override readonly sendCodeFailed: string = 'Failed to Send Code';
   override readonly smsCodeInvalid: string = 'Código no válido';
+  override readonly sessionNotSaved: string =
+    'No se pudo guardar el inicio de sesión en este dispositivo. Puede que el almacenamiento esté lleno: libera espacio e inténtalo de nuevo.';
   override readonly userAgreement: string = 'Términos';
   override readonly validVerificationCode: string =
     'Please enter a valid 6-digit verification code.';

@@ -73,6 +73,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override readonly privacyPolicy: string = 'プライバシーポリシー';
   override readonly sendCodeFailed: string = 'コードの送信に失敗しました';
   override readonly smsCodeInvalid: string = '認証コードが正しくありません';
+  override readonly sessionNotSaved: string =
+    'ログイン情報をこの端末に保存できませんでした。ストレージがいっぱいの可能性があります。空き容量を確保してから、もう一度お試しください。';
   override readonly userAgreement: string = '利用規約';
   override readonly validVerificationCode: string = '6桁の有効な認証コードを入力してください。';
   override readonly verificationCode: string = '認証コード';

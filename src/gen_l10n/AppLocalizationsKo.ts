@@ -72,6 +72,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override readonly privacyPolicy: string = '개인정보 처리방침';
   override readonly sendCodeFailed: string = '인증번호를 보내지 못했습니다';
   override readonly smsCodeInvalid: string = '인증번호가 올바르지 않습니다';
+  override readonly sessionNotSaved: string =
+    '로그인 정보를 이 기기에 저장하지 못했습니다. 저장 공간이 가득 찼을 수 있습니다. 공간을 확보한 후 다시 시도해 주세요.';
   override readonly userAgreement: string = '이용약관';
   override readonly validVerificationCode: string = '올바른 6자리 인증번호를 입력해 주세요.';
   override readonly verificationCode: string = '인증번호';

@@ -71,6 +71,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly privacyPolicy: string = 'Privacidade';
   override readonly sendCodeFailed: string = 'Failed to Send Code';
   override readonly smsCodeInvalid: string = 'Código inválido';
+  override readonly sessionNotSaved: string =
+    'Não foi possível salvar o login neste dispositivo. O armazenamento pode estar cheio: libere espaço e tente novamente.';
   override readonly userAgreement: string = 'Termos';
   override readonly validVerificationCode: string =
     'Please enter a valid 6-digit verification code.';

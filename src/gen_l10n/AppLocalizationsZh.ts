@@ -71,6 +71,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override readonly privacyPolicy: string = '隐私政策';
   override readonly sendCodeFailed: string = '发送验证码失败';
   override readonly smsCodeInvalid: string = '验证码不正确';
+  override readonly sessionNotSaved: string =
+    '登录信息无法保存到本设备，存储空间可能已满，请清理后重试';
   override readonly userAgreement: string = '用户协议';
   override readonly validVerificationCode: string = '请输入有效的6位验证码';
   override readonly verificationCode: string = '验证码';

@@ -56,6 +56,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly privacyPolicy: string = '隱私政策';
   override readonly sendCodeFailed: string = '發送驗證碼失敗';
   override readonly smsCodeInvalid: string = '驗證碼不正確';
+  override readonly sessionNotSaved: string =
+    '登入資訊無法儲存到本裝置，儲存空間可能已滿，請清理後重試';
   override readonly userAgreement: string = '用戶協議';
   override readonly validVerificationCode: string = '請輸入有效的6位驗證碼';
   override readonly verificationCode: string = '驗證碼';

@@ -17,12 +17,15 @@ import { UserNotifier } from '../core/session/UserNotifier';
 import { UserService } from '../core/session/UserService';
 import type { UserState } from '../core/session/UserState';
 
-/** A store that also records the order of its writes. */
+/** A store that also records the order of its writes; writes of the keys in `full` fail. */
 export class RecordingPreferences extends MemoryPreferences {
   readonly writes: string[] = [];
+  readonly full = new Set<string>();
 
   override async set(key: string, value: PreferenceValue): Promise<void> {
     this.writes.push(key);
+    if (this.full.has(key))
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
     await super.set(key, value);
   }
 }

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { AppInitializer } from '../../../src/core/config/AppInitializer';
 import { userProvider } from '../../../src/core/session/userProvider';
 import { OverlayHost } from '../../../src/core/widgets/overlay';
-import { installStandInSdks, startSignIn, type SignInContext } from '../../../src/features/auth';
+import { startSignIn } from '../../../src/features/auth/one_tap/LoginServices';
+import type { SignInContext } from '../../../src/features/auth/one_tap/signInContext';
+import { installStandInSdks } from '../../../src/features/auth/standInSdks';
 
 installStandInSdks();
 

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { TEST_SMS_CODE, type StandInServer } from '../../../server/index';
 import { VeltoException } from '../failures/VeltoException';
+import { StorageService } from '../storage/StorageService';
+import { SessionNotSavedError } from './SessionNotSavedError';
 import {
   endSession,
   freshSession,
@@ -131,6 +133,28 @@ describe('SMS sign-in', () => {
       message: '验证码错误',
     });
   });
+});
+
+describe('a full store at sign-in', () => {
+  test.each([['auth_token'], ['user_info']])(
+    'refusing %s: the sign-in fails as not saved and the session before it stays whole',
+    async (key) => {
+      session = await freshSession(server);
+      const notifier = session.notifier();
+      await notifier.anonymousLogin();
+      const before = Object.fromEntries(session.store.values);
+      const anonymous = notifier.state.userInfo;
+      session.store.full.add(key);
+      const failure = notifier.loginWithSms('13800138000', TEST_SMS_CODE, '+86');
+      await expect(failure).rejects.toBeInstanceOf(SessionNotSavedError);
+      expect(sent('POST /api/v1/auth/sms/login')).toHaveLength(1);
+      expect(notifier.state.userInfo).toBe(anonymous);
+      expect(Object.fromEntries(session.store.values)).toEqual(before);
+      const storage = new StorageService();
+      expect(await storage.getToken()).toBe(before.auth_token);
+      expect((await storage.getUserInfo())?.isRegistered).toBe(false);
+    },
+  );
 });
 
 describe('Google sign-in', () => {

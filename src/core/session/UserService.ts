@@ -4,6 +4,7 @@ import type { StorageService } from '../storage/StorageService';
 import type { UpdateInfo } from '../storage/UpdateInfo';
 import type { UserInfo } from '../storage/UserInfo';
 import { logger } from '../utils/logger';
+import { SessionNotSavedError } from './SessionNotSavedError';
 import {
   anonymousUser,
   answerObject,
@@ -59,9 +60,14 @@ export class UserService {
     return crypto.randomUUID().toUpperCase();
   }
 
+  /** Keeps the session on the device; a store that cannot keep it leaves the one before. */
   async #store(token: string, user: UserInfo): Promise<void> {
-    await this.#storage.setToken(token);
-    await this.#storage.setUserInfo(user);
+    try {
+      await this.#storage.setSession(token, user);
+    } catch (error) {
+      logger.debug(TAG, 'session not stored:', error instanceof Error ? error.name : 'error');
+      throw new SessionNotSavedError({ cause: error });
+    }
   }
 
   async anonymousLogin(): Promise<UserInfo> {

@@ -63,6 +63,26 @@ export class StorageService {
     await (await this.#prefs()).setString(userInfoKey, JSON.stringify(user.toJson()));
   }
 
+  /**
+   * Stores a session's token and user together. When either cannot be kept, both keys go back to
+   * what they held before and the failure is thrown, so no half of a session stays behind.
+   */
+  async setSession(token: string, user: UserInfo): Promise<void> {
+    const prefs = await this.#prefs();
+    const before = [tokenKey, userInfoKey].map((key) => [key, prefs.getString(key)] as const);
+    try {
+      await prefs.setString(tokenKey, token);
+      await prefs.setString(userInfoKey, JSON.stringify(user.toJson()));
+    } catch (error) {
+      await Promise.allSettled(
+        before.map(([key, value]) =>
+          value === undefined ? prefs.remove(key) : prefs.setString(key, value),
+        ),
+      );
+      throw error;
+    }
+  }
+
   async clearUserInfo(): Promise<void> {
     await (await this.#prefs()).remove(userInfoKey);
   }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { LaunchLinks } from './types';
 
 export type { LaunchLinks } from './types';
@@ -15,7 +16,6 @@ export function pageLaunchLink(location: Pick<Location, 'origin' | 'pathname' | 
 }
 
 async function nativeApp() {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) return undefined;
   const { App } = await import('@capacitor/app');
   return App;

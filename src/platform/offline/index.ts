@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** The file the build writes the offline worker to, beside index.html. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -8,7 +10,6 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  */
 export async function registerOfflineWorker(): Promise<void> {
   if (!('serviceWorker' in navigator) || !/^https?:$/.test(location.protocol)) return;
-  const { Capacitor } = await import('@capacitor/core');
   if (Capacitor.isNativePlatform()) return;
   try {
     await navigator.serviceWorker.register(`./${SERVICE_WORKER_FILE}`);

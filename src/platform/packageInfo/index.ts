@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { version as builtVersion } from '../../../package.json';
 import type { PackageInfo, PackageInfoSource } from './types';
 
@@ -9,7 +10,6 @@ export type { PackageInfo, PackageInfoSource } from './types';
  */
 export const webPackageInfo = {
   async read() {
-    const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.isNativePlatform()) {
       try {
         const { App } = await import('@capacitor/app');

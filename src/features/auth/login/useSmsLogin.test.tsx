@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionNotSavedError } from '../../../core/session/SessionNotSavedError';
 import { rootOverlay } from '../../../core/widgets/overlay';
 import { AppLocalizationsEn } from '../../../gen_l10n/AppLocalizationsEn';
 import { signInEnabled } from './loginValidation';
@@ -175,6 +176,19 @@ describe('signing in', () => {
     expect(toasts()).toEqual([l10n.smsCodeInvalid]);
     expect(hook.result.current.state.busy).toBe(false);
     expect(hook.result.current.state.code).toBe('123456');
+  });
+  it('a session the device could not keep says so, not that the code was wrong', async () => {
+    const { hook, act } = setup({
+      loginWithSms: vi.fn(() => Promise.reject(new SessionNotSavedError())),
+    });
+    await act((h) => {
+      h.setPhone('13800138000');
+      h.setCode('123456');
+      h.setTermsAccepted(true);
+    });
+    await act((h) => h.handleSmsLogin());
+    expect(toasts()).toEqual([l10n.sessionNotSaved]);
+    expect(hook.result.current.state.busy).toBe(false);
   });
 });
 

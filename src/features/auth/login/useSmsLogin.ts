@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { SessionNotSavedError } from '../../../core/session/SessionNotSavedError';
 import { userProvider } from '../../../core/session/userProvider';
 import type { UserNotifier } from '../../../core/session/UserNotifier';
 import { clock } from '../../../core/utils/clock';
@@ -122,7 +123,9 @@ export function useSmsLogin(
       await session().loginWithSms(phone, code, countryCode);
     } catch (error) {
       logger.debug(TAG, 'SMS sign-in failed:', error instanceof Error ? error.name : 'error');
-      if (mounted.current) Toast.error(l10n.smsCodeInvalid);
+      const text =
+        error instanceof SessionNotSavedError ? l10n.sessionNotSaved : l10n.smsCodeInvalid;
+      if (mounted.current) Toast.error(text);
     }
     if (mounted.current) setBusy(false);
   }, [phone, code, countryCode, termsAccepted, l10n, session]);

@@ -55,6 +55,31 @@ describe('the study-card calls', () => {
     await expect(remote.getCases(documentId, 1, 10)).rejects.toBeInstanceOf(CaseFormatError);
   });
 
+  test('a card nested 3,000 levels deep does not cost the cards beside it', async () => {
+    let deep: unknown = 'end';
+    for (let level = 0; level < 3000; level++) deep = level % 2 === 0 ? [deep] : { a: deep };
+    const card = (id: number, content: unknown) => ({
+      id,
+      question_id: documentId,
+      type: 'Summary',
+      content: { content },
+      created_at: '2024-05-01T08:00:00',
+      updated_at: '2024-05-01T08:00:00',
+    });
+    const records = [card(1, '# 勾股定理'), card(2, deep), card(3, '# 三角函数')];
+    const answer = { envelope: { code: 0, data: { cases: { records } } }, times: 2 };
+    server().script('GET /api/v1/cases/:id/cases', answer);
+    const page = await remote.getCases(documentId, 1, 10);
+    expect(page.filter((read) => read.id !== 2).map((read) => read.title)).toEqual([
+      '勾股定理',
+      '三角函数',
+    ]);
+    const deepCard = page.find((read) => read.id === 2)!;
+    expect(previewText(deepCard)).toMatch(/^\{a: \[\{a: \[.*end.*\]\}\]\}$/);
+    const again = await remote.getCases(documentId, 1, 10);
+    expect(again.every((read, i) => read.equals(page[i]))).toBe(true);
+  });
+
   test('delete and favourite: success only when the data says so; envelope failures throw', async () => {
     const card = await remote.createCase({ documentId, type: 'Summary', title: '' });
     for (const data of [{}, null, [true], { success: 'true' }]) {

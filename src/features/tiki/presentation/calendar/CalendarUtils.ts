@@ -33,6 +33,10 @@ export const isSameDay = (a: Date, b: Date): boolean =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
+/** A year and its two-digit month with the catalogue's divider between: 2025/04. */
+export const yearMonthText = (year: number, month: number, divider: string): string =>
+  `${year}${divider}${String(month).padStart(2, '0')}`;
+
 const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /** The calendar arithmetic of the week strip and the month picker. */

@@ -10,7 +10,7 @@ import {
   selectedDateProvider,
 } from '../providers/tikiProviders';
 import { ControlIcon } from '../widgets/TikiTypeIcon';
-import { isSameDay } from './CalendarUtils';
+import { isSameDay, yearMonthText } from './CalendarUtils';
 import { PeekPager, type PeekPagerHandle } from './PeekPager';
 import styles from './MonthPicker.module.css';
 
@@ -116,7 +116,7 @@ function MonthPicker({
       </div>
       <div className={styles.monthRow}>
         <span className={styles.monthText} aria-live="polite" data-testid="month-picker-header">
-          {`${shown.year}${l10n.yearDivider}${pad(shown.month)}`}
+          {yearMonthText(shown.year, shown.month, l10n.yearDivider)}
         </span>
         <button
           type="button"

@@ -85,3 +85,35 @@ describe('calendar state', () => {
     expect(frames).toHaveLength(1);
   });
 });
+
+describe('the month the picker opens on after a re-anchoring', () => {
+  type Step = 'back' | 'ahead' | 'today' | Date;
+  // Thursday 1 January 2026: its week starts on Sunday 28 December 2025.
+  test.each<[string, Step[], [number, number]]>([
+    ['Today with the pager on the current week', ['today'], [2026, 1]],
+    ['Today after a swipe ahead', ['ahead', 'today'], [2025, 12]],
+    ['Today after swiping ahead and back', ['ahead', 'back', 'today'], [2026, 1]],
+    ['Today after a month-picker day of March', [new Date(2026, 2, 11), 'today'], [2026, 1]],
+    [
+      'a day of the week shown after a swipe',
+      [new Date(2026, 0, 10), 'back', new Date(2026, 0, 2)],
+      [2025, 12],
+    ],
+    ['a day of the week shown, pager unmoved', [new Date(2026, 0, 2)], [2026, 1]],
+    ['a day of another week after a swipe', ['ahead', new Date(2026, 1, 3)], [2026, 2]],
+  ])('%s', (_name, steps, yearMonth) => {
+    vi.setSystemTime(new Date(2026, 0, 1, 9, 0));
+    const weekFirstDay = weekFirstDayMemo(new Map());
+    anchorOnOpening(weekFirstDay);
+    const stop = followSelectedDate(weekFirstDay);
+    for (const step of steps) {
+      if (step === 'back' || step === 'ahead') showWeek(step === 'back' ? -1 : 1);
+      else if (step === 'today') goToToday();
+      else chooseMonthDay(step);
+      frames.splice(0).forEach((frame) => frame());
+    }
+    stop();
+    expect(state().yearMonth).toEqual(yearMonth);
+    expect(state().index).toBe(1000);
+  });
+});

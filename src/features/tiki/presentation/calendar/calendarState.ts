@@ -54,17 +54,32 @@ function anchorOn(day: Date, first: Date): void {
   currentWeekIndexProvider.read().value = ANCHOR_PAGE;
 }
 
+/**
+ * The pager leaves another page for the anchor page when it re-anchors; that jump reports the
+ * new week, so the year and month become those of its Sunday.
+ */
+const pagerMoves = () => currentWeekIndexProvider.read().value !== ANCHOR_PAGE;
+
 /** Today: the current week, with today chosen. */
 export function goToToday(): void {
   const now = new Date(clock.now());
+  const first = calendarUtilsProvider.read().getWeekFirstDay(now);
+  // Anchored before the day changes, so that the chosen-day listener finds it in its week.
+  anchorOn(pagerMoves() ? first : now, first);
   selectedDateProvider.read().value = now;
-  anchorOn(now, calendarUtilsProvider.read().getWeekFirstDay(now));
 }
 
-/** A day chosen in the month picker: it becomes the chosen day and the strip shows its week. */
+/**
+ * A day chosen in the month picker: it becomes the chosen day and the strip shows its week. A day
+ * in another week than the one shown is followed by the chosen-day listener, which names its own
+ * year and month.
+ */
 export function chooseMonthDay(day: Date): void {
+  const first = calendarUtilsProvider.read().getWeekFirstDay(day);
+  const inShownWeek = isSameDay(first, visibleWeekFirstDayProvider.read().value);
+  const moves = pagerMoves();
   selectedDateProvider.read().value = day;
-  anchorOn(day, calendarUtilsProvider.read().getWeekFirstDay(day));
+  anchorOn(inShownWeek && moves ? first : day, first);
 }
 
 /**

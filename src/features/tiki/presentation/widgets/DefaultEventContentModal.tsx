@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../../gen_l10n';
 import { jsonValueText, type TikiEventModel } from '../../data/TikiEventModel';
 import { isSameDay } from '../calendar/CalendarUtils';
 import { dayOf, detailAmountLook, eventDateTime, parseEventDate } from './eventTexts';
-import { ControlIcon, TikiTypeIcon } from './TikiTypeIcon';
+import { AmountArrow, ControlIcon, TikiTypeIcon } from './TikiTypeIcon';
 import { overWhite, readableText, tint, typeColor } from './typeColor';
 import styles from './DefaultEventContentModal.module.css';
 
@@ -157,7 +157,6 @@ export function DefaultEventContentModal({
     date === undefined || isSameDay(date, new Date(clock.now())) ? l10n.today : dayOf(date);
   const content =
     event.content !== null && Object.keys(event.content).length > 0 ? event.content : null;
-  const arrow = event.type === 'income' || event.type === 'expense';
 
   return (
     <div
@@ -206,17 +205,13 @@ export function DefaultEventContentModal({
         {amount && (
           <span
             className={styles.amount}
-            style={
-              amount.color === undefined
-                ? undefined
-                : {
-                    color: readableText(amount.color, overWhite(amount.color, 0.1)),
-                    background: overWhite(amount.color, 0.1),
-                  }
-            }
+            style={{
+              color: readableText(amount.color, overWhite(amount.color, 0.1)),
+              background: overWhite(amount.color, 0.1),
+            }}
             data-testid="tiki-detail-amount"
           >
-            {arrow && <TikiTypeIcon type={event.type} size={18} color={amount.color} />}
+            <AmountArrow direction={amount.arrow} size={18} color={amount.color} />
             {amount.text}
           </span>
         )}

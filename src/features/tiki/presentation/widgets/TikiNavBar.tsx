@@ -1,14 +1,12 @@
 import { useNavigate } from 'react-router';
 import { useNotifierState } from '../../../../core/providers/useNotifierState';
 import { useAppLocalizations } from '../../../../gen_l10n';
-import { addDays } from '../calendar/CalendarUtils';
+import { yearMonthText } from '../calendar/CalendarUtils';
 import { visibleWeekFirstDayProvider } from '../providers/tikiProviders';
 import { ControlIcon } from './TikiTypeIcon';
 import styles from './TikiNavBar.module.css';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The calendar's top bar: back, the year and month of the week shown, Today and Filter. */
+/** The calendar's top bar: back, the year and month of the week's Sunday, Today and Filter. */
 export function TikiNavBar({
   onMonthPicker,
   onToday,
@@ -21,11 +19,6 @@ export function TikiNavBar({
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const first = useNotifierState(visibleWeekFirstDayProvider.read());
-  const last = addDays(first, 6);
-  const months =
-    last.getMonth() === first.getMonth()
-      ? pad(first.getMonth() + 1)
-      : `${pad(first.getMonth() + 1)}${l10n.monthDivider}-${pad(last.getMonth() + 1)}`;
   return (
     <header className={styles.bar}>
       <button
@@ -45,7 +38,7 @@ export function TikiNavBar({
           onClick={onMonthPicker}
           data-testid="tiki-year-month"
         >
-          {`${first.getFullYear()}${l10n.yearDivider}${months}`}
+          {yearMonthText(first.getFullYear(), first.getMonth() + 1, l10n.yearDivider)}
           <ControlIcon name="dropDown" size={18} />
         </button>
         <button type="button" className={styles.chip} onClick={onToday} data-testid="tiki-today">

@@ -92,6 +92,23 @@ export function TikiTypeIcon({
   );
 }
 
+/** The arrow of an amount pill. */
+export function AmountArrow({
+  direction,
+  size = 24,
+  color,
+}: {
+  direction: 'up' | 'down';
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <OutlineIcon size={size} {...(color === undefined ? {} : { color })}>
+      {GLYPHS[direction === 'up' ? 'arrow_upward' : 'arrow_downward']}
+    </OutlineIcon>
+  );
+}
+
 /** Icons of the calendar screen's own controls. */
 const CONTROL_GLYPHS = {
   back: <path d="M15 5l-7 7 7 7" />,

@@ -15,11 +15,14 @@ describe('event texts', () => {
     expect(amountLook(type, amount)).toEqual(look);
   });
 
-  test('the detail sheet shows the amount of any type, coloured only for money in or out', () => {
-    expect(detailAmountLook('expense', '12.99')).toEqual({ text: '¥ -12', color: '#D32F2F' });
-    expect(detailAmountLook('income', '-30')).toEqual({ text: '¥ 30', color: '#43A047' });
-    expect(detailAmountLook('todo', '5')).toEqual({ text: '¥ 5' });
-    expect(detailAmountLook('todo', '')).toBeNull();
+  test.each([
+    ['expense', '12.99', { text: '¥ -12', color: '#D32F2F', arrow: 'up' }],
+    ['income', '-30', { text: '¥ 30', color: '#43A047', arrow: 'down' }],
+    ['todo', '5', { text: '¥ 5', color: '#43A047', arrow: 'down' }],
+    ['memo', '-7.5', { text: '¥ 7', color: '#43A047', arrow: 'down' }],
+    ['todo', '', null],
+  ])('in the detail sheet a %s of "%s" shows %j', (type, amount, look) => {
+    expect(detailAmountLook(type, amount)).toEqual(look);
   });
 
   test('days and date-times', () => {

@@ -65,13 +65,16 @@ export function amountLook(type: string, amount: string): { text: string; color:
 }
 
 /**
- * The amount of the detail sheet: an expense and an income as in the list; any other type that
- * carries an amount shows it unsigned without the colours of money in or out.
+ * The amount of the detail sheet: an expense red with an upward arrow; any other type that carries
+ * an amount green with a downward arrow, unsigned.
  */
 export function detailAmountLook(
   type: string,
   amount: string,
-): { text: string; color?: string } | null {
+): { text: string; color: string; arrow: 'up' | 'down' } | null {
   if (amount === '') return null;
-  return amountLook(type, amount) ?? { text: `¥ ${unsigned(whole(amount))}` };
+  if (type === 'expense') {
+    return { text: `¥ ${negative(whole(amount))}`, color: EXPENSE_RED, arrow: 'up' };
+  }
+  return { text: `¥ ${unsigned(whole(amount))}`, color: INCOME_GREEN, arrow: 'down' };
 }
