@@ -358,3 +358,124 @@ describe('the detail viewer', () => {
     await context.close();
   });
 });
+
+describe('the study cards at phone sizes', () => {
+  const LEVEL0_FILL = [0xe3, 0xf2, 0xfd];
+  const broken = 'http://127.0.0.1:9/missing.png';
+
+  /** Whether the root box's fill shows in the embedded map, and whether it touches the left edge. */
+  const rootFill = (page: Page) =>
+    page.evaluate((fill) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        '[data-testid="case-preview"] [data-testid="mindmap-canvas"]',
+      )!;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      const edge = Math.round(canvas.width / canvas.getBoundingClientRect().width) * 2;
+      let shown = false;
+      let atLeftEdge = false;
+      for (let y = 0; y < data.height; y++) {
+        for (let x = 0; x < data.width; x++) {
+          const i = (y * data.width + x) * 4;
+          if (fill.every((v, j) => Math.abs(v - data.data[i + j]!) <= 1)) {
+            shown = true;
+            if (x < edge) atLeftEdge = true;
+          }
+        }
+      }
+      return { shown, atLeftEdge };
+    }, LEVEL0_FILL);
+
+  /** How far the parts of the header card stick out of the room they are given, in px. */
+  const headerOverflow = (page: Page) =>
+    page.evaluate(() => {
+      const below = (inner: Element, outer: Element) =>
+        Math.round(inner.getBoundingClientRect().bottom - outer.getBoundingClientRect().bottom);
+      const [tilePanel, , bare] = document.querySelectorAll('[data-testid="source-panel"]');
+      const tile = tilePanel!.querySelector('[data-testid="file-tile"]')!;
+      const placeholder = bare!.querySelector('[data-testid="sources-placeholder"]')!;
+      return {
+        label: below(tile.lastElementChild!, tile.parentElement!),
+        tile: below(tile, tile.parentElement!),
+        // A picture that failed fills the panel it had, down to the panel's bottom.
+        placeholderGap: -below(placeholder, bare!),
+      };
+    });
+
+  test.each([
+    [390, 844, 'en', 'Favorite'],
+    [360, 640, 'en', 'Favorite'],
+    [390, 844, 'zh', '收藏'],
+    [360, 640, 'zh', '收藏'],
+  ])('at %i x %i in %s', async (width, height, language, favorite) => {
+    const { context, page, user } = await registeredPhone(browser());
+    await context.addInitScript((code) => {
+      localStorage.setItem('CapacitorStorage.language_code', JSON.stringify(code));
+    }, language);
+    await page.setViewportSize({ width, height });
+    await openStudyCards(page, user.id, {
+      cases: casesOf(7, ['InductionCard', 'MindMap']),
+      fields: {
+        sources: [
+          {
+            tenant_id: 1,
+            title: '第三章 讲义',
+            summary: '勾股定理的证明与应用，例题与练习，课后复习要点与易错题整理，期末复习用。',
+            files: [{ url: 'https://files.example/slides.pptx', type: 'file' }],
+          },
+          { tenant_id: 1, title: '照片', summary: '', files: [{ url: broken, type: 'image' }] },
+          { tenant_id: 1, title: '', summary: '', files: [{ url: broken, type: 'image' }] },
+        ],
+      },
+    });
+
+    // The quiz previews one line per option.
+    const quiz = caseCards(page).first().getByTestId('case-preview');
+    await quiz.getByTestId('markdown-viewer').waitFor();
+    const lines = (await quiz.evaluate((preview) => (preview as HTMLElement).innerText)).split(
+      '\n',
+    );
+    expect(lines.map((line) => line.slice(0, 3))).toEqual(['Q: ', 'A: ', 'B: ', 'C: ', 'D: ']);
+    expect(
+      await caseCards(page).first().getByRole('button', { name: favorite, exact: true }).count(),
+    ).toBe(1);
+
+    await expect.poll(() => page.getByTestId('sources-placeholder').count(), WAIT).toBe(2);
+    const header = await headerOverflow(page);
+    expect(header.label).toBeLessThanOrEqual(0);
+    expect(header.tile).toBeLessThanOrEqual(0);
+    expect(header.placeholderGap).toBeLessThanOrEqual(0);
+
+    await caseCards(page).nth(1).scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await rootFill(page)).shown, WAIT).toBe(true);
+    expect((await rootFill(page)).atLeftEdge).toBe(false);
+
+    // Every answer wrong: the longest review. The score stays round and restart on screen.
+    await caseCards(page).first().getByTestId('case-details').click();
+    await page.getByTestId('induction-card-page').waitFor();
+    for (const [index, key] of ['A', 'A', 'B'].entries()) {
+      await page.getByTestId('quiz-pager').evaluate((pager, to) => {
+        pager.scrollTo({ left: to * pager.clientWidth, behavior: 'instant' });
+      }, index);
+      await page
+        .getByTestId('quiz-question')
+        .nth(index)
+        .getByRole('button', { name: new RegExp(`^${key}`) })
+        .click();
+    }
+    await expect.poll(() => page.getByTestId('quiz-count').textContent(), WAIT).toBe('0/3');
+    await page.waitForTimeout(1000);
+    const summary = await page.evaluate(() => {
+      const circle = document.querySelector('[data-testid="quiz-percent"]')!.parentElement!;
+      const restart = document.querySelector<HTMLElement>('[data-testid="quiz-restart"]')!;
+      const box = restart.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const { width, height } = circle.getBoundingClientRect();
+      return { width, height, restartShown: hit === restart, bottom: box.bottom };
+    });
+    expect(summary).toMatchObject({ width: 150, height: 150, restartShown: true });
+    expect(summary.bottom).toBeLessThanOrEqual(height);
+    await page.getByTestId('quiz-restart').click();
+    await expect.poll(() => page.getByTestId('quiz-result').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -352,3 +352,64 @@ describe('the podcast page', () => {
     await context.close();
   });
 });
+
+describe('the player card at phone widths', () => {
+  /** The controls that stick out of the row, or words cut or hidden, as "testid: what". */
+  const faults = (player: Locator) =>
+    player.evaluate((card) => {
+      const found: string[] = [];
+      const row = card
+        .querySelector<HTMLElement>('[data-testid="podcast-play"]')!
+        .closest<HTMLElement>('[class*="controls"]')!;
+      const edge = row.getBoundingClientRect();
+      if (row.scrollWidth > row.clientWidth)
+        found.push(`row: ${row.scrollWidth} in ${row.clientWidth}`);
+      for (const control of row.querySelectorAll<HTMLElement>('[data-testid]')) {
+        const box = control.getBoundingClientRect();
+        if (box.left < edge.left - 0.5 || box.right > edge.right + 0.5)
+          found.push(
+            `${control.dataset.testid}: ${box.left}-${box.right} in ${edge.left}-${edge.right}`,
+          );
+      }
+      for (const id of ['podcast-recreate', 'podcast-status']) {
+        const word = card.querySelector<HTMLElement>(`[data-testid="${id}"] span`);
+        const box = word?.getBoundingClientRect();
+        if (!word || !box || box.width < 10 || getComputedStyle(word).clipPath !== 'none')
+          found.push(`${id}: its word is hidden`);
+        else if (word.scrollWidth > word.clientWidth || word.scrollHeight > word.clientHeight + 1)
+          found.push(`${id}: "${word.textContent}" is cut`);
+      }
+      return found;
+    });
+
+  test.each([
+    [390, 844, 'en', 'Recreate'],
+    [360, 640, 'en', 'Recreate'],
+    [390, 844, 'zh', '重新创建'],
+    [360, 640, 'zh', '重新创建'],
+  ])(
+    'at %i x %i in %s the row holds "%s" and the state word, paused and playing',
+    async (width, height, language, recreate) => {
+      const phone = await registeredPhone(browser());
+      const { context, page, user } = phone;
+      await context.addInitScript((code) => {
+        localStorage.setItem('CapacitorStorage.language_code', JSON.stringify(code));
+      }, language);
+      await page.setViewportSize({ width, height });
+      await seedDocuments(user.id, [{ id: 8501, title: 'Cells' }]);
+      await seedPodcasts(user.id, [{ document_id: 8501, total_duration: '60' }]);
+      await openHome(page, 1);
+      const card = page.getByTestId('document-card-8501');
+      await card.getByRole('button', { name: language === 'zh' ? '播客' : 'Podcast' }).click();
+      const player = card.getByTestId('podcast-player');
+      await player.getByTestId('podcast-time').waitFor(WAIT);
+      expect(await text(player.getByTestId('podcast-recreate'))).toBe(recreate);
+      expect(await text(player.getByTestId('podcast-status'))).toBe('Paused');
+      expect(await faults(player)).toEqual([]);
+      await player.getByTestId('podcast-play').click();
+      await expect.poll(() => text(player.getByTestId('podcast-status')), WAIT).toBe('Playing');
+      expect(await faults(player)).toEqual([]);
+      await context.close();
+    },
+  );
+});

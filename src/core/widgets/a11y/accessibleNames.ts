@@ -30,6 +30,8 @@ interface NameTable {
   /** The month picker's arrows. */
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** A study card's heart (its state is told by the button's pressed state). */
+  readonly favorite: string;
 }
 
 export interface AccessibleNames extends NameTable {
@@ -59,6 +61,7 @@ const en: NameTable = {
   photoNumber: (place) => `Photo ${place}`,
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  favorite: 'Favorite',
 };
 
 const zh: NameTable = {
@@ -83,6 +86,7 @@ const zh: NameTable = {
   photoNumber: (place) => `照片 ${place}`,
   previousMonth: '上个月',
   nextMonth: '下个月',
+  favorite: '收藏',
 };
 
 const zhHant: NameTable = {
@@ -107,6 +111,7 @@ const zhHant: NameTable = {
   photoNumber: (place) => `照片 ${place}`,
   previousMonth: '上個月',
   nextMonth: '下個月',
+  favorite: '收藏',
 };
 
 const byLanguage: Readonly<Record<string, NameTable>> = {
@@ -134,6 +139,7 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     photoNumber: (place) => `Foto ${place}`,
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
+    favorite: 'Favorito',
   },
   ja: {
     callingCode: '国番号',
@@ -157,6 +163,7 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     photoNumber: (place) => `写真 ${place}`,
     previousMonth: '前の月',
     nextMonth: '次の月',
+    favorite: 'お気に入り',
   },
   ko: {
     callingCode: '국가 번호',
@@ -180,6 +187,7 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     photoNumber: (place) => `사진 ${place}`,
     previousMonth: '이전 달',
     nextMonth: '다음 달',
+    favorite: '즐겨찾기',
   },
   pt: {
     callingCode: 'Código de chamada do país',
@@ -203,6 +211,7 @@ const byLanguage: Readonly<Record<string, NameTable>> = {
     photoNumber: (place) => `Foto ${place}`,
     previousMonth: 'Mês anterior',
     nextMonth: 'Próximo mês',
+    favorite: 'Favoritar',
   },
 };
 

@@ -23,6 +23,14 @@ export function previewText(card: CaseEntity): string {
   return jsonText(material);
 }
 
+/**
+ * The preview as the list item draws it: a quiz's question and each of its options on a line of
+ * its own (a Markdown hard break), where plain line breaks would run them into one paragraph.
+ */
+export function previewMarkdown(card: CaseEntity, text = previewText(card)): string {
+  return card.type === 'InductionCard' ? text.replace(/\n(?!$)/g, '  \n') : text;
+}
+
 export interface MemoryPair {
   question: string;
   answer: string;

@@ -12,6 +12,7 @@ import {
   CREATION_TIMEOUT_MESSAGE,
   forceStopPodcastPlayback,
   PodcastNotifier,
+  type PodcastState,
 } from './PodcastNotifier';
 
 const DOC = 7;
@@ -56,17 +57,23 @@ afterEach(() => {
 });
 
 describe('construction and loading', () => {
-  test('a new holder takes position and speed from the app-wide record', () => {
-    app().setPodcastProgress(DOC, 0.4, 48);
-    app().setPodcastSpeed(DOC, '1.5x');
-    app().setPodcastPlayState(DOC, 'paused');
-    expect(holder().state).toMatchObject({
-      loadingState: 'initial',
-      progress: 0.4,
-      speed: '1.5x',
-      isPlaying: false,
-    });
-  });
+  test.each([
+    ['paused', false],
+    ['playing', true],
+  ] as const)(
+    'a new holder takes position, speed and %s from the app-wide record',
+    (play, playing) => {
+      app().setPodcastProgress(DOC, 0.4, 48);
+      app().setPodcastSpeed(DOC, '1.5x');
+      app().setPodcastPlayState(DOC, play);
+      expect(holder().state).toMatchObject({
+        loadingState: 'initial',
+        progress: 0.4,
+        speed: '1.5x',
+        isPlaying: playing,
+      });
+    },
+  );
 
   test('a document without a podcast goes through loading to initial, with no error', async () => {
     const notifier = holder();
@@ -256,4 +263,83 @@ describe('one podcast sounds at a time', () => {
     await Promise.resolve();
     expect(players.map((one) => one.playing)).toEqual([false, true]);
   });
+});
+
+describe('the creation wait timer', () => {
+  test.each<[string, (notifier: PodcastNotifier) => Promise<void>, number]>([
+    [
+      'the card goes away while the podcast is made',
+      async (notifier) => {
+        await vi.advanceTimersByTimeAsync(100_000);
+        notifier.dispose();
+      },
+      0,
+    ],
+    [
+      'another podcast is asked for while the first is made',
+      async (notifier) => {
+        await vi.advanceTimersByTimeAsync(100_000);
+        void notifier.createPodcast(DOC, { recreate: true });
+      },
+      1,
+    ],
+  ])('%s: the first wait no longer runs', async (_name, then, timersLeft) => {
+    vi.useFakeTimers();
+    const notifier = holder();
+    void notifier.createPodcast(DOC);
+    await then(notifier);
+    expect(vi.getTimerCount()).toBe(timersLeft);
+    // The first creation's 300 s are up: nothing times out on its account.
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect([notifier.state.loadingState, record().creationState]).toEqual(['creating', 'creating']);
+  });
+
+  test('a second creation waits its own 300 s', async () => {
+    vi.useFakeTimers();
+    const notifier = holder();
+    void notifier.createPodcast(DOC);
+    await vi.advanceTimersByTimeAsync(100_000);
+    void notifier.createPodcast(DOC, { recreate: true });
+    await vi.advanceTimersByTimeAsync(299_999);
+    expect(notifier.state.loadingState).toBe('creating');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([notifier.state.errorMessage, record().creationError]).toEqual([
+      CREATION_TIMEOUT_MESSAGE,
+      CREATION_TIMEOUT_MESSAGE,
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a card that shows the podcast again in the same run', () => {
+  test.each([
+    ['playing', true, ['seek 60', 'play']],
+    ['paused', false, ['seek 60']],
+  ] as const)(
+    'left %s at 60 s: it comes back there, in that state',
+    async (_name, playing, resumed) => {
+      vi.useFakeTimers();
+      repository.found = podcast(120);
+      const notifier = holder();
+      await Promise.all([notifier.loadPodcast(DOC), vi.advanceTimersByTimeAsync(150)]);
+      await notifier.togglePlayPause();
+      player.moveTo(60);
+      if (!playing) await notifier.togglePlayPause();
+      // The next card of the document loads the same holder again.
+      player.calls.length = 0;
+      const shown: PodcastState[] = [];
+      notifier.subscribe((state) => shown.push(state));
+      await Promise.all([notifier.loadPodcast(DOC), vi.advanceTimersByTimeAsync(150)]);
+      expect(player.calls).toEqual(['stop', 'setUrl http://files/p.wav', ...resumed]);
+      // Every state shown on the way already says where it stands and whether it plays.
+      for (const state of [...shown, notifier.state]) {
+        expect(state).toMatchObject({ loadingState: 'loaded', progress: 0.5, isPlaying: playing });
+      }
+      expect(record()).toMatchObject({
+        playState: playing ? 'playing' : 'paused',
+        progress: 0.5,
+        currentTime: 60,
+      });
+    },
+  );
 });

@@ -21,6 +21,7 @@ import { MindMapSearchPanel } from './MindMapSearchPanel';
 import {
   clampScale,
   EMBEDDED_SCALE,
+  embeddedView,
   keyPan,
   fitView,
   focusOn,
@@ -91,11 +92,15 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
     };
   }, []);
 
-  // The full-screen map opens showing the whole map.
+  // The full-screen map opens showing the whole map; the embedded one with its first boxes whole.
   useEffect(() => {
-    if (!isFullScreen || fitted.current || !size || size.width <= 0 || size.height <= 0) return;
+    if (fitted.current || !size || size.width <= 0 || size.height <= 0) return;
     fitted.current = true;
-    setView(fitView(layout.nodes, layout.contentSize, size));
+    setView(
+      isFullScreen
+        ? fitView(layout.nodes, layout.contentSize, size)
+        : embeddedView(layout.nodes, layout.contentSize, size),
+    );
   }, [isFullScreen, layout, size]);
 
   // The outline for screen readers follows once the canvas has its first frame.

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { layoutMindMap } from './mindMapLayout';
 import { MindMapPainter } from './MindMapPainter';
 import {
+  embeddedView,
   fitView,
   focusOn,
   nextResultIndex,
@@ -80,6 +81,21 @@ describe('moving the view', () => {
     return (p: { x: number; y: number }) => ({ x: t.x + p.x * t.scale, y: t.y + p.y * t.scale });
   };
   const phone = { width: 390, height: 788 };
+  /** Where a view of `map` puts content coordinates on `canvas`. */
+  const transformOf = (
+    map: ReturnType<typeof layoutMindMap>,
+    view: { scale: number; offset: { x: number; y: number } },
+    canvas: typeof phone,
+  ) =>
+    new MindMapPainter(
+      map.nodes,
+      view.scale,
+      view.offset,
+      map.contentSize,
+      [],
+      null,
+      measurer,
+    ).transform(canvas);
 
   test.each([
     ['full screen', true, phone, 1.2],
@@ -102,15 +118,7 @@ describe('moving the view', () => {
     const map = layoutMindMap(outline, measurer);
     const view = fitView(map.nodes, map.contentSize, phone);
     expect(view.scale).toBeLessThanOrEqual(1);
-    const t = new MindMapPainter(
-      map.nodes,
-      view.scale,
-      view.offset,
-      map.contentSize,
-      [],
-      null,
-      measurer,
-    ).transform(phone);
+    const t = transformOf(map, view, phone);
     const e = nodeExtent(map.nodes);
     const [left, top] = [t.x + e.minX * t.scale, t.y + e.minY * t.scale];
     const [right, bottom] = [t.x + e.maxX * t.scale, t.y + e.maxY * t.scale];
@@ -122,5 +130,20 @@ describe('moving the view', () => {
     }
     expect((left + right) / 2).toBeCloseTo(phone.width / 2);
     expect((top + bottom) / 2).toBeCloseTo(phone.height / 2);
+  });
+
+  test.each([
+    ['a card', { width: 326, height: 220 }],
+    ['a low box', { width: 326, height: 180 }],
+    ['a wide box', { width: 1200, height: 220 }],
+  ])('the embedded map in %s shows its top-level boxes whole, at half size', (_name, canvas) => {
+    const map = layoutMindMap('- 勾股定理知识点\n  - 概念\n    - 定义\n  - 应用', measurer);
+    const view = embeddedView(map.nodes, map.contentSize, canvas);
+    expect(view.scale).toBe(0.5);
+    const t = transformOf(map, view, canvas);
+    const left = t.x + nodeExtent(map.nodes).minX * t.scale;
+    expect(left).toBeGreaterThanOrEqual(8);
+    // Where nothing is cut, the map stays where it was drawn.
+    if (canvas.width > 1000) expect(view.offset).toEqual({ x: 0, y: 0 });
   });
 });

@@ -115,3 +115,20 @@ export function fitView(
   const middle = { x: (extent.minX + extent.maxX) / 2, y: (extent.minY + extent.maxY) / 2 };
   return { scale, offset: offsetCentring(middle, scale, contentSize, canvas) };
 }
+
+/**
+ * The embedded map at half size, as drawn with no pan, moved right when that would cut the
+ * top-level boxes (which stand on x = 10, half of them left of the content's origin) at the
+ * canvas's left edge.
+ */
+export function embeddedView(
+  nodes: readonly MindMapNode[],
+  contentSize: Size,
+  canvas: Size,
+): { scale: number; offset: Offset } {
+  const scale = EMBEDDED_SCALE;
+  const c = centringTerm(scale, { x: 1, y: 1 }, contentSize, canvas);
+  const left = c.x + nodeExtent(nodes).minX * scale;
+  const x = Number.isFinite(left) && left < FIT_MARGIN / 2 ? FIT_MARGIN / 2 - left : 0;
+  return { scale, offset: { x, y: 0 } };
+}

@@ -161,3 +161,69 @@ describe('CaseBloc', () => {
     expect(states.filter((state) => state instanceof CasesLoading)).toHaveLength(1);
   });
 });
+
+describe('the list a caller is shown', () => {
+  /** Each card as "id" with a "*" when it is marked. */
+  const marks = (state: CaseState | undefined) =>
+    state instanceof CasesLoaded
+      ? state.cases.map((card: CaseEntity) => `${card.id}${card.isFavorite ? '*' : ''}`)
+      : undefined;
+
+  test.each<[string, (machine: ReturnType<typeof scripted>) => Promise<void>, string[]]>([
+    [
+      'a favourite marks the tapped card only',
+      async ({ bloc, calls }) => {
+        bloc.add(new LoadCasesEvent(7));
+        await calls[0]!.answer([aCase(1), aCase(2), aCase(3, true)]);
+        bloc.add(new ToggleCaseFavoriteEvent(2, true));
+        await calls[1]!.answer(true);
+      },
+      ['1', '2*', '3*'],
+    ],
+    [
+      'a favourite cleared on the tapped card only',
+      async ({ bloc, calls }) => {
+        bloc.add(new LoadCasesEvent(7));
+        await calls[0]!.answer([aCase(1, true), aCase(2, true)]);
+        bloc.add(new ToggleCaseFavoriteEvent(1, false));
+        await calls[1]!.answer(true);
+      },
+      ['1', '2*'],
+    ],
+    [
+      'page 2 repeating a card of page 1 shows it once',
+      async ({ bloc, calls }) => {
+        bloc.add(new LoadCasesEvent(7));
+        await calls[0]!.answer(cases(1, 10));
+        bloc.add(new LoadMoreCasesEvent(7));
+        await calls[1]!.answer([aCase(10), aCase(11)]);
+      },
+      cases(1, 11).map((card) => `${card.id}`),
+    ],
+    [
+      'a slow first load answering after a refresh leaves the newer list',
+      async ({ bloc, calls }) => {
+        bloc.add(new LoadCasesEvent(7));
+        bloc.add(new LoadCasesEvent(7));
+        await calls[1]!.answer([aCase(20), aCase(21)]);
+        await calls[0]!.answer([aCase(1), aCase(2), aCase(3)]);
+      },
+      ['20', '21'],
+    ],
+    [
+      'a slow first load failing after a refresh leaves the newer list',
+      async ({ bloc, calls }) => {
+        bloc.add(new LoadCasesEvent(7));
+        bloc.add(new LoadCasesEvent(7));
+        await calls[1]!.answer([aCase(20)]);
+        await calls[0]!.fail(new VeltoException('late', 500));
+      },
+      ['20'],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    const machine = scripted();
+    await steps(machine);
+    expect(marks(machine.states.at(-1))).toEqual(expected);
+    expect(machine.states.some((state) => state instanceof CaseError)).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useAccessibleNames } from '../../../../core/widgets/a11y';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { ShareService } from '../../../../core/services';
 import { MarkdownViewer } from '../../../widgets/markdown';
@@ -57,6 +58,7 @@ export function CardDetailPage({
   documentId: number;
 }) {
   const l10n = useAppLocalizations();
+  const names = useAccessibleNames();
   const content = caseEntity.hasMaterial ? jsonText(caseEntity.material) : '';
   const favorite = useFavorite(caseEntity, bloc);
   return (
@@ -75,6 +77,7 @@ export function CardDetailPage({
         <button
           type="button"
           className={styles.detailAction}
+          aria-label={names.favorite}
           aria-pressed={favorite.isFavorite}
           onClick={favorite.toggle}
           data-testid="detail-favorite"

@@ -103,7 +103,11 @@ function SummaryPage({
     .map((question, index) => ({ question, index, chosen: answers.get(index) }))
     .filter((item) => item.chosen !== undefined && item.chosen !== item.question.answer);
   return (
-    <section className={styles.quizPage} data-testid="quiz-summary" aria-label={l10n.answerSummary}>
+    <section
+      className={`${styles.quizPage} ${styles.summaryPage}`}
+      data-testid="quiz-summary"
+      aria-label={l10n.answerSummary}
+    >
       <h2 className={styles.summaryTitle}>{l10n.answerSummary}</h2>
       <div className={styles.scoreCircle}>
         <span className={styles.percent} style={{ color }} data-testid="quiz-percent">
@@ -119,7 +123,8 @@ function SummaryPage({
       {wrong.length > 0 ? (
         <>
           <h3 className={styles.reviewTitle}>{l10n.incorrectReview}</h3>
-          <ul className={styles.review} data-testid="quiz-review">
+          {/* It scrolls when the review is long, so the keyboard can reach it. */}
+          <ul className={styles.review} tabIndex={0} data-testid="quiz-review">
             {wrong.map(({ question, index, chosen = '' }) => (
               <li key={index} className={styles.reviewCard}>
                 <span className={styles.questionChip}>{l10n.question(index + 1)}</span>

@@ -1,10 +1,11 @@
+import { useAccessibleNames } from '../../../../core/widgets/a11y';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { MarkdownViewer } from '../../../widgets/markdown';
 import { MindMapViewer } from '../../../widgets/mindmap';
 import { copyCardText } from './copyCardText';
 import { argbColor, CardTypeUI, typeDisplayName } from '../../domain/cardKinds';
 import type { CaseEntity } from '../../domain/entities/CaseEntity';
-import { previewText } from '../../domain/previewText';
+import { previewMarkdown, previewText } from '../../domain/previewText';
 import { openCardViewer, openFullScreenMindMap, type ViewerContext } from '../pages/openViewers';
 import { CaseIcon } from './caseIcons';
 import styles from './CaseItemCard.module.css';
@@ -24,6 +25,7 @@ export function CaseItemCard({
   viewer: ViewerContext;
 }) {
   const l10n = useAppLocalizations();
+  const names = useAccessibleNames();
   const preview = previewText(caseEntity);
   const tint = CardTypeUI.getBackgroundColor(caseEntity.type);
   const label = typeDisplayName(caseEntity.type);
@@ -51,7 +53,7 @@ export function CaseItemCard({
             />
           </div>
         ) : (
-          <MarkdownViewer data={preview} minHeight={100} />
+          <MarkdownViewer data={previewMarkdown(caseEntity, preview)} minHeight={100} />
         )}
       </div>
       <div className={styles.actions}>
@@ -76,7 +78,7 @@ export function CaseItemCard({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={l10n.myFavorites}
+            aria-label={names.favorite}
             aria-pressed={caseEntity.isFavorite}
             onClick={onFavoriteToggle}
             data-testid="case-favorite"

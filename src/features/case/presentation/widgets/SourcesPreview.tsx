@@ -54,7 +54,9 @@ function DocumentPreview({ file }: { file: DocumentFile }) {
   const config = documentTypeConfig(file.url);
   return (
     <div className={styles.fileTile} style={{ background: config.color }} data-testid="file-tile">
-      <CaseIcon name={config.icon} size={72} color="#fff" />
+      <span className={styles.fileIcon}>
+        <CaseIcon name={config.icon} size={72} color="#fff" />
+      </span>
       <span className={styles.fileLabel}>{config.label}</span>
     </div>
   );
