@@ -203,10 +203,10 @@ describe('the calendar', () => {
   test('in April 2025 the leading cell 30 of the month picker asks for 30 March and shows its week', async () => {
     const { context, page } = await calendarPhone('2025-04-10T12:00:00Z', []);
     await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
     await page.getByTestId('tiki-year-month').click();
     const picker = page.getByTestId('month-picker');
-    expect(await picker.getByTestId('month-picker-header').textContent()).toBe('2025/04');
+    expect(await picker.getByTestId('month-picker-header').textContent()).toBe('2025/04/-05');
     const current = picker.getByTestId('month-pager-current');
     expect(await current.getByRole('button').count()).toBe(42);
     await current.getByTestId('month-day-2025-03-30').click();
@@ -222,7 +222,7 @@ describe('the calendar', () => {
       '2025-04-05',
     ]);
     expect(await page.getByTestId('week-day-2025-03-30').getAttribute('aria-pressed')).toBe('true');
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/03');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/03/-04');
     await context.close();
   });
 
@@ -264,12 +264,12 @@ describe('the week strip', () => {
     await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
     await swipeOn(page);
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-13'));
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
     await swipeOn(page);
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-20'));
     await swipeOn(page);
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-27'));
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
     expect(await listQueries()).toHaveLength(1);
 
     await page.getByTestId('tiki-today').click();

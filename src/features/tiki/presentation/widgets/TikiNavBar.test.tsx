@@ -13,9 +13,11 @@ afterEach(() => {
 
 describe('the year-and-month chip', () => {
   test.each([
-    ['zh', 'Sunday 27 December 2026', '2026-12', new Date(2026, 11, 27)],
-    ['en', 'Sunday 27 December 2026', '2026/12', new Date(2026, 11, 27)],
     ['en', 'Sunday 6 April 2025', '2025/04', new Date(2025, 3, 6)],
+    ['zh', 'Sunday 6 April 2025', '2025-04', new Date(2025, 3, 6)],
+    // A week into the next month names both; the year stays the Sunday's.
+    ['en', 'Sunday 27 December 2026', '2026/12/-01', new Date(2026, 11, 27)],
+    ['zh', 'Sunday 27 December 2026', '2026-12--01', new Date(2026, 11, 27)],
   ])('in %s the week from %s reads %s', (languageCode, _name, text, sunday) => {
     visibleWeekFirstDayProvider.read().value = sunday;
     render(

@@ -1,12 +1,12 @@
 import { useNavigate } from 'react-router';
 import { useNotifierState } from '../../../../core/providers/useNotifierState';
 import { useAppLocalizations } from '../../../../gen_l10n';
-import { yearMonthText } from '../calendar/CalendarUtils';
+import { addDays, yearMonthText } from '../calendar/CalendarUtils';
 import { visibleWeekFirstDayProvider } from '../providers/tikiProviders';
 import { ControlIcon } from './TikiTypeIcon';
 import styles from './TikiNavBar.module.css';
 
-/** The calendar's top bar: back, the year and month of the week's Sunday, Today and Filter. */
+/** The calendar's top bar: back, the year and month of the week shown, Today and Filter. */
 export function TikiNavBar({
   onMonthPicker,
   onToday,
@@ -19,6 +19,13 @@ export function TikiNavBar({
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const first = useNotifierState(visibleWeekFirstDayProvider.read());
+  const last = addDays(first, 6);
+  // A week that runs into the next month names both months; the year is always the Sunday's.
+  const yearMonth = yearMonthText(first.getFullYear(), first.getMonth() + 1, l10n.yearDivider);
+  const label =
+    last.getMonth() === first.getMonth()
+      ? yearMonth
+      : `${yearMonth}${l10n.monthDivider}-${String(last.getMonth() + 1).padStart(2, '0')}`;
   return (
     <header className={styles.bar}>
       <button
@@ -38,7 +45,7 @@ export function TikiNavBar({
           onClick={onMonthPicker}
           data-testid="tiki-year-month"
         >
-          {yearMonthText(first.getFullYear(), first.getMonth() + 1, l10n.yearDivider)}
+          {label}
           <ControlIcon name="dropDown" size={18} />
         </button>
         <button type="button" className={styles.chip} onClick={onToday} data-testid="tiki-today">
