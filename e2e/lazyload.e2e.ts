@@ -37,12 +37,20 @@ test('a page whose code could not load offline shows its failure, then itself on
   await context.close();
 });
 
-/** The browser says it is offline (as to the code it fetches) without the app hearing of it. */
-const browserOffline = (page: Page, offline: boolean) =>
-  page.evaluate((value) => {
+/**
+ * The app's own files cannot be reached and the browser says it is offline, without the app
+ * hearing of it (the stand-in server still answers); `false` ends it.
+ */
+const appFiles = (url: URL) => url.href.startsWith(APP_URL);
+
+async function filesOffline(context: BrowserContext, page: Page, offline: boolean) {
+  if (offline) await context.route(appFiles, (route) => route.abort('internetdisconnected'));
+  else await context.unroute(appFiles);
+  await page.evaluate((value) => {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !value });
     if (!value) window.dispatchEvent(new Event('online'));
   }, offline);
+}
 
 test('Markdown whose renderer could not load stands as written, and renders once online', async () => {
   const { context, page } = await registeredPhone(browser());
@@ -54,7 +62,7 @@ test('Markdown whose renderer could not load stands as written, and renders once
   await scriptFault('POST /api/v1/chats/completions', {
     events: ['data: **bold** answer\n\n', 'data: [DONE]\n\n'],
   });
-  await browserOffline(page, true);
+  await filesOffline(context, page, true);
   await page.getByTestId('ai-input').fill('hi');
   await page.getByTestId('ai-send').click();
   const answer = page.getByTestId('ai-answer').first();
@@ -63,7 +71,7 @@ test('Markdown whose renderer could not load stands as written, and renders once
     .toContain('**bold** answer');
   expect(await rootIsBlank(page)).toBe(false);
 
-  await browserOffline(page, false);
+  await filesOffline(context, page, false);
   await expect.poll(() => answer.locator('strong').count(), { timeout: 10_000 }).toBe(1);
   expect(errors).toEqual([]);
   await context.close();

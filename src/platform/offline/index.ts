@@ -19,14 +19,25 @@ export async function registerOfflineWorker(): Promise<void> {
 }
 
 /**
- * Fetches a chunk of code, unless the browser is offline with no offline worker to answer: a
- * module fetch that failed stays failed in the page for the whole run (the browser keeps the
- * failure), so an attempt made offline would break that code until a reload. Refused at once
- * instead, the next attempt, once online, fetches it.
+ * Fetches a chunk of code, unless the app's files cannot be reached: a module fetch that failed
+ * stays failed in the page for the whole run (the browser keeps the failure), so an attempt made
+ * without a network would break that code until a reload. Refused at once instead, the next
+ * attempt, once online, fetches it. Only when the browser says it is offline (and no offline
+ * worker answers for the files) is the app's own address asked first: files served from the
+ * device (the Android shell) or a network the browser misjudges still load.
  */
-export function loadCode<T>(load: () => Promise<T>): Promise<T> {
+export async function loadCode<T>(load: () => Promise<T>): Promise<T> {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-  if (offline && !navigator.serviceWorker?.controller)
-    return Promise.reject(new Error('offline: the code was not fetched'));
+  if (offline && !navigator.serviceWorker?.controller && !(await filesReachable()))
+    throw new Error('offline: the code was not fetched');
   return load();
+}
+
+async function filesReachable(): Promise<boolean> {
+  try {
+    await fetch(new URL('./', document.baseURI), { method: 'HEAD', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
 }
