@@ -4,7 +4,7 @@ import { APP_URL, newPhone, setUpPhoneBrowser } from './support/browser';
 import { caseCards, casesOf, openStudyCards } from './support/cases';
 import { openHome, registeredPhone, seedDocuments } from './support/home';
 import { visible } from './support/page';
-import { swipePager, testId } from './support/pager';
+import { swipePager, testId, untilAtRest } from './support/pager';
 import { centreOf, fingerOn } from './support/touch';
 
 // Pagers under a finger: a swipe to the left shows the next page, to the right the one before;
@@ -31,6 +31,11 @@ describe('onboarding', () => {
     await expect.poll(current).toBe(2);
     await swipePager(page, testId('page-onboarding'), 'previous');
     await expect.poll(current).toBe(1);
+    // A tap on a dot is a tap: the pager moves to its page.
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page, `${testId('onboarding-dot')} >> nth=3`));
+    await expect.poll(current).toBe(3);
+    await finger.dispose();
     await context.close();
   });
 });
@@ -115,6 +120,40 @@ describe('study cards', () => {
     expect(await page.getByTestId('flip-card').nth(1).getAttribute('data-flipped')).toBe('false');
     await swipePager(page, testId('deck-pager'), 'previous');
     await expect.poll(() => text(page, 'deck-position')).toBe('1 / 3');
+    await finger.dispose();
+    await context.close();
+  });
+
+  test("on a flip card's back a vertical swipe scrolls the answer and keeps the pair; a tap turns it back", async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    const answer = Array.from({ length: 40 }, (_, i) => `第${i + 1}行的答案。`).join('\n\n');
+    const deck = [
+      { question: '一', answer },
+      { question: '二', answer: '短' },
+    ];
+    await openStudyCards(page, user.id, {
+      cases: [{ question_id: 7, type: 'MemoryCard', content: { content: deck } }],
+    });
+    await caseCards(page).first().getByTestId('case-details').click();
+    await page.getByTestId('memory-card-page').waitFor();
+    await page.waitForTimeout(300);
+    const card = page.getByTestId('flip-card').first();
+    const finger = await fingerOn(page);
+    const at = await centreOf(page, testId('flip-card'));
+    await finger.tap(at);
+    await expect.poll(() => card.getAttribute('data-flipped')).toBe('true');
+    await page.waitForTimeout(500);
+    const scrolled = () =>
+      card.evaluate((flip) =>
+        Math.max(...[...flip.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+    expect(await scrolled()).toBe(0);
+    await finger.swipe(at, { x: at.x + 6, y: at.y - 200 });
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    expect(await text(page, 'deck-position')).toBe('1 / 2');
+    await untilAtRest(page, at);
+    await finger.tap(at);
+    await expect.poll(() => card.getAttribute('data-flipped')).toBe('false');
     await finger.dispose();
     await context.close();
   });
