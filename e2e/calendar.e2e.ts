@@ -3,6 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { APP_URL, newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { localDay, registeredPhone, seedEvents, snackBar } from './support/home';
 import { hash, pullDown, seedStore, stored, visible } from './support/page';
+import { swipePager, testId } from './support/pager';
+import { centreOf, fingerOn } from './support/touch';
 
 const LIST = 'GET /api/v1/tikis';
 const DELETE = 'DELETE /api/v1/tikis/:id';
@@ -226,6 +228,33 @@ describe('the calendar', () => {
     await context.close();
   });
 
+  test('by finger the month picker turns to the next month by a swipe to the left and back by one to the right; a tap on a day chooses it', async () => {
+    const { context, page } = await calendarPhone('2025-04-10T12:00:00Z', []);
+    await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page, testId('tiki-year-month')));
+    const header = page.getByTestId('month-picker-header');
+    await header.waitFor();
+    await page.waitForTimeout(300);
+    expect(await header.textContent()).toBe('2025/04');
+    await swipePager(page, testId('month-pager'), 'next');
+    await expect.poll(() => header.textContent()).toBe('2025/05');
+    const may = page
+      .getByTestId('month-pager-current')
+      .locator('[data-testid^="month-day-2025-05"]');
+    expect(await may.count()).toBe(31);
+    await swipePager(page, testId('month-pager'), 'previous');
+    await expect.poll(() => header.textContent()).toBe('2025/04');
+    await swipePager(page, testId('month-pager'), 'previous');
+    await expect.poll(() => header.textContent()).toBe('2025/03');
+    await finger.tap(await centreOf(page, testId('month-day-2025-03-12')));
+    await expect.poll(() => page.getByTestId('month-picker').count()).toBe(0);
+    await expect.poll(async () => (await listQueries()).at(-1)?.current_date).toBe('2025-03-12');
+    expect(await stripDays(page)).toEqual(weekFrom('2025-03-09'));
+    await finger.dispose();
+    await context.close();
+  });
+
   test('in New York on 12 March 2025 just after midnight the strip shows Sunday 9 to Saturday 15', async () => {
     const { context, page } = await calendarPhone('2025-03-12T04:30:00Z', [], {
       timezoneId: 'America/New_York',
@@ -277,6 +306,27 @@ describe('the week strip', () => {
     expect(await page.getByTestId('week-day-2025-04-10').getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => listQueries()).toHaveLength(2);
     expect((await listQueries())[1]!.current_date).toBe('2025-04-10');
+    await context.close();
+  });
+
+  test('by finger a swipe to the left shows the next week and one to the right the week before; a tap on a day chooses it', async () => {
+    const { context, page } = await calendarPhone('2025-04-10T12:00:00Z', []);
+    await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
+    const strip = () => stripDays(page);
+    await swipePager(page, testId('week-pager'), 'next');
+    await expect.poll(strip).toEqual(weekFrom('2025-04-13'));
+    await swipePager(page, testId('week-pager'), 'previous');
+    await expect.poll(strip).toEqual(weekFrom('2025-04-06'));
+    await swipePager(page, testId('week-pager'), 'previous');
+    await expect.poll(strip).toEqual(weekFrom('2025-03-30'));
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/03/-04');
+    expect(await listQueries()).toHaveLength(1);
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page, testId('week-day-2025-04-01')));
+    await expect.poll(async () => (await listQueries()).at(-1)?.current_date).toBe('2025-04-01');
+    expect(await page.getByTestId('week-day-2025-04-01').getAttribute('aria-pressed')).toBe('true');
+    expect(await strip()).toEqual(weekFrom('2025-03-30'));
+    await finger.dispose();
     await context.close();
   });
 });

@@ -11,10 +11,14 @@ import {
   KINDS,
   LIST,
   openStudyCards,
+  picture,
   seedCases,
+  sourceOf,
 } from './support/cases';
 import { openHome, registeredPhone, seedDocuments, snackBar } from './support/home';
 import { pullDown, visible, widthOf } from './support/page';
+import { swipePager, testId } from './support/pager';
+import { centreOf, fingerOn } from './support/touch';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 const WAIT = { timeout: 5000 };
@@ -276,47 +280,48 @@ describe('the viewers', () => {
   });
 });
 
-const picture = (color: string) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="${color}"/></svg>`,
-  )}`;
-
 describe('the header card', () => {
-  test('three sources page with a badge; pictures open the pager; details follow the source', async () => {
+  test('three sources page by finger with a badge; pictures open a pager turned by finger; details follow the source', async () => {
     const { context, page, user } = await registeredPhone(browser());
-    const source = (title: string, files: { url: string; type: string }[]) => ({
-      tenant_id: 1,
-      title,
-      summary: `${title}的摘要`,
-      files,
-    });
     await openStudyCards(page, user.id, {
       cases: casesOf(7, ['Summary']),
       fields: {
         sources: [
-          source('照片', [
+          sourceOf('照片', [
             { url: picture('red'), type: 'image' },
             { url: picture('blue'), type: 'image' },
           ]),
-          source('讲义', [
+          sourceOf('讲义', [
             { url: picture('green'), type: 'image' },
             { url: 'https://files.example/notes.PDF', type: 'file' },
           ]),
-          source('', []),
+          sourceOf('', []),
         ],
       },
     });
-    expect(await page.getByTestId('sources-badge').textContent()).toBe('1/3');
-    await page.getByTestId('source-picture').nth(1).click();
+    const badge = () => page.getByTestId('sources-badge').textContent();
+    const position = () => page.getByTestId('image-preview-position').textContent();
+    expect(await badge()).toBe('1/3');
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page, `${testId('source-picture')} >> nth=1`));
     await page.getByTestId('image-preview').waitFor();
-    expect(await page.getByTestId('image-preview-position').textContent()).toBe('2 / 2');
+    expect(await position()).toBe('2 / 2');
+    // By finger: a swipe to the right shows the picture before, one to the left the next.
+    await page.waitForTimeout(300);
+    await swipePager(page, testId('image-preview'), 'previous');
+    await expect.poll(position).toBe('1 / 2');
+    await swipePager(page, testId('image-preview'), 'next');
+    await expect.poll(position).toBe('2 / 2');
     await page.goBack();
     await page.getByTestId('image-preview').waitFor({ state: 'detached' });
 
-    await page.getByTestId('sources-pager').evaluate((pager) => {
-      pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
-    });
-    await expect.poll(() => page.getByTestId('sources-badge').textContent()).toBe('2/3');
+    await swipePager(page, testId('sources-pager'), 'next');
+    await expect.poll(badge).toBe('2/3');
+    await swipePager(page, testId('sources-pager'), 'next');
+    await expect.poll(badge).toBe('3/3');
+    await swipePager(page, testId('sources-pager'), 'previous');
+    await expect.poll(badge).toBe('2/3');
+    await finger.dispose();
     const second = page.getByTestId('source-panel').nth(1);
     expect(await second.getByTestId('file-tile').textContent()).toBe('PDF文档');
     expect(await second.getByTestId('source-picture').count()).toBe(0);

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { HARNESS_URL, newPhone, setUpPhoneBrowser } from './support/browser';
+import { swipePager, testId } from './support/pager';
+import { centreOf, fingerOn } from './support/touch';
 
 const browser = setUpPhoneBrowser();
 
@@ -264,16 +266,56 @@ describe('albums, viewer, sort and layout', () => {
     await page.context().close();
   });
 
-  test('pressing and holding a photo previews it until the finger lifts', async () => {
-    const page = await openGallery('albums=Recent:5');
-    await expect.poll(() => tiles(page).count()).toBe(5);
-    const box = (await tiles(page).nth(1).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.getByTestId('gallery-preview').waitFor();
-    await page.mouse.up();
-    await expect.poll(() => page.getByTestId('gallery-preview').count()).toBe(0);
+  test('by finger the full-screen viewer: a swipe to the left shows the next photo, to the right the one before; a tap closes it', async () => {
+    const page = await openGallery('albums=Recent:8');
+    await expect.poll(() => tiles(page).count()).toBe(8);
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page, testId('gallery-tile')));
+    const counter = () => page.getByTestId('gallery-viewer-counter').textContent();
+    await expect.poll(counter).toBe('1/8');
+    await page.waitForTimeout(200);
+    await swipePager(page, testId('gallery-viewer'), 'next');
+    await expect.poll(counter).toBe('2/8');
+    await swipePager(page, testId('gallery-viewer'), 'next');
+    await expect.poll(counter).toBe('3/8');
+    await swipePager(page, testId('gallery-viewer'), 'previous');
+    await expect.poll(counter).toBe('2/8');
+    await finger.tap({ x: 195, y: 420 });
+    await expect.poll(() => page.getByTestId('gallery-viewer').count()).toBe(0);
+    await finger.dispose();
+    await page.context().close();
+  });
+
+  test('a photo held under a finger is previewed until the finger lifts, also when it moves; a tap opens the viewer', async () => {
+    const page = await openGallery('albums=Recent:60');
+    await expect.poll(() => tiles(page).count()).toBe(50);
+    const grid = page.getByTestId('gallery-grid');
+    const scrolled = () => grid.evaluate((element) => element.scrollTop);
+    const preview = () => page.getByTestId('gallery-preview').count();
+    const finger = await fingerOn(page);
+    const at = await centreOf(page, '[data-testid="gallery-tile"] >> nth=4');
+    await finger.down(at);
+    await page.waitForTimeout(700);
+    expect(await preview()).toBe(1);
+    // The finger drifts while it holds: the preview stays and the grid does not scroll.
+    await finger.moveTo([{ x: at.x + 10, y: at.y - 80 }], { holdMs: 600 });
+    expect(await preview()).toBe(1);
+    expect(await scrolled()).toBe(0);
+    await finger.up();
+    await expect.poll(preview).toBe(0);
+    await page.waitForTimeout(300);
     expect(await page.getByTestId('gallery-viewer').count()).toBe(0);
+
+    // A finger that moves at once scrolls the grid and previews nothing.
+    const from = await centreOf(page, '[data-testid="gallery-tile"] >> nth=10');
+    await finger.swipe(from, { x: from.x, y: from.y - 200 }, { durationMs: 250 });
+    await page.waitForTimeout(700);
+    expect(await preview()).toBe(0);
+    expect(await scrolled()).toBeGreaterThan(100);
+
+    await finger.tap(await centreOf(page, '[data-testid="gallery-tile"] >> nth=12'));
+    await expect.poll(() => page.getByTestId('gallery-viewer-counter').textContent()).toBe('13/50');
+    await finger.dispose();
     await page.context().close();
   });
 

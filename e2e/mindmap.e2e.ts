@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { HARNESS_URL, newPhone, setUpPhoneBrowser } from './support/browser';
+import { fingerOn } from './support/touch';
 
 const browser = setUpPhoneBrowser();
 
@@ -252,6 +253,54 @@ describe('embedded mind map', () => {
   });
 });
 
+describe('mind map under a finger', () => {
+  const view = (page: Page) =>
+    page.getByTestId('mindmap-box').evaluate((box) => ({
+      scale: Number(box.getAttribute('data-scale')),
+      x: Number(box.getAttribute('data-offset-x')),
+      y: Number(box.getAttribute('data-offset-y')),
+    }));
+
+  test('one finger pans the map by its movement; two fingers spreading and closing zoom it', async () => {
+    const { page, close } = await openMap();
+    const finger = await fingerOn(page);
+    // The full-screen map opens showing the whole map.
+    const start = await view(page);
+    await finger.swipe({ x: 200, y: 500 }, { x: 120, y: 440 });
+    const panned = await view(page);
+    expect(panned.scale).toBe(start.scale);
+    expect(panned.x - start.x).toBeCloseTo(-80, -1);
+    expect(panned.y - start.y).toBeCloseTo(-60, -1);
+    await finger.pinch({ x: 195, y: 500 }, 100, 200);
+    const zoomed = await view(page);
+    expect(zoomed.scale / start.scale).toBeCloseTo(2, 1);
+    expect(await badge(page)).toBe(`${Math.trunc(zoomed.scale * 100)}%`);
+    await finger.pinch({ x: 195, y: 500 }, 240, 120);
+    expect((await view(page)).scale / start.scale).toBeCloseTo(1, 1);
+    await finger.dispose();
+    await close();
+  });
+
+  test('the embedded map: a sideways finger pans it, two fingers zoom it, a tap runs its action', async () => {
+    const { page, close } = await openMap('&embedded=1');
+    const finger = await fingerOn(page);
+    const box = (await page.getByTestId('mindmap-box').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await finger.swipe(centre, { x: centre.x - 100, y: centre.y + 30 });
+    const panned = await view(page);
+    expect(panned.scale).toBe(0.5);
+    expect(panned.x).toBeCloseTo(-100, -1);
+    expect(panned.y).toBeCloseTo(30, -1);
+    await finger.pinch(centre, 80, 160);
+    expect((await view(page)).scale).toBeCloseTo(1, 1);
+    expect(await page.getByTestId('mindmap-taps').textContent()).toBe('0');
+    await finger.tap(centre);
+    await expect.poll(() => page.getByTestId('mindmap-taps').textContent()).toBe('1');
+    await finger.dispose();
+    await close();
+  });
+});
+
 /** Two animation frames: the canvas has painted what the last input asked for. */
 const painted = (page: Page) =>
   page.evaluate(
@@ -389,14 +438,14 @@ describe('mind map without sight or a pointer', () => {
   );
 
   test.each([
-    ['full screen', ''],
-    ['embedded', '&embedded=1'],
-  ])('the %s map keeps pinch and pan to itself', async (_name, query) => {
+    ['full screen', '', 'none'],
+    ['embedded', '&embedded=1', 'pan-y'],
+  ])('the %s map takes from the browser the touches it uses', async (_name, query, action) => {
     const { page, close } = await openMap(query);
     const touchAction = await page
       .getByTestId('mindmap-box')
       .evaluate((box) => getComputedStyle(box).touchAction);
-    expect(touchAction).toBe('none');
+    expect(touchAction).toBe(action);
     await close();
   });
 });

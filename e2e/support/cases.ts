@@ -62,3 +62,17 @@ export async function openStudyCards(
 /** Cards of each kind for a document, in the order of `kinds`. */
 export const casesOf = (documentId: number, kinds: readonly string[]) =>
   kinds.map((type) => ({ question_id: documentId, type }));
+
+/** A picture as a data address: a small rectangle in `color`. */
+export const picture = (color: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="${color}"/></svg>`,
+  )}`;
+
+/** A processed source of a document, with a summary made from its title. */
+export const sourceOf = (title: string, files: { url: string; type: string }[]) => ({
+  tenant_id: 1,
+  title,
+  summary: `${title}的摘要`,
+  files,
+});

@@ -79,6 +79,19 @@ export const AssetTile = memo(function AssetTile(props: AssetTileProps) {
   };
   useEffect(() => clearPress, []);
 
+  // Once the preview shows, the finger belongs to it until it lifts: a move then must not start
+  // a scroll of the grid, which would cancel the touch and close the preview under the finger.
+  // (React listens to touch moves passively, so this one is the element's own.)
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const holdStill = (event: TouchEvent) => {
+      if (longPressed.current && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', holdStill, { passive: false });
+    return () => element.removeEventListener('touchmove', holdStill);
+  }, [ref]);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     // The lift must reach this tile even when the preview covers it by then.
     event.currentTarget.setPointerCapture?.(event.pointerId);

@@ -123,20 +123,24 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
   );
   useMapCanvas(canvas, painter, size);
 
-  const gestures = useMapGestures({
-    begin: () => {
-      baseScale.current = viewRef.current.scale;
+  const gestures = useMapGestures(
+    box,
+    {
+      begin: () => {
+        baseScale.current = viewRef.current.scale;
+      },
+      update: (factor, moved) => {
+        setView((old) => ({
+          scale: factor === 1 ? old.scale : clampScale(baseScale.current * factor),
+          offset: { x: old.offset.x + moved.x, y: old.offset.y + moved.y },
+        }));
+      },
+      tap: () => {
+        if (!search.open) onTap?.();
+      },
     },
-    update: (factor, moved) => {
-      setView((old) => ({
-        scale: factor === 1 ? old.scale : clampScale(baseScale.current * factor),
-        offset: { x: old.offset.x + moved.x, y: old.offset.y + moved.y },
-      }));
-    },
-    tap: () => {
-      if (!search.open) onTap?.();
-    },
-  });
+    !isFullScreen,
+  );
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
@@ -206,6 +210,8 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
         className={styles.mapBox}
         data-testid="mindmap-box"
         data-scale={view.scale}
+        data-offset-x={view.offset.x}
+        data-offset-y={view.offset.y}
         role="region"
         aria-label={l10n.mindmapCard}
         tabIndex={0}

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent, type RefObject } from 'react';
 import type { Offset } from './MindMapPainter';
 
 /** Farther than this between press and release, in pixels, and it is a pan, not a tap. */
@@ -18,6 +18,8 @@ interface Track {
   focal: Offset;
   downAt: Offset | null;
   moved: boolean;
+  /** A finger's mostly vertical move, left to the page's scroll: no pan, no tap. */
+  leftToPage: boolean;
 }
 
 function focalOf(pointers: Map<number, Offset>): Offset {
@@ -36,15 +38,39 @@ function spreadOf(pointers: Map<number, Offset>, focal: Offset): number {
   return sum / pointers.size;
 }
 
-/** Pinch and pan with pointer events; a press without movement is a tap. */
-export function useMapGestures(target: GestureTarget) {
+/**
+ * Pinch and pan with pointer events; a press without movement is a tap. With `scrollsPage` the
+ * map lies in a vertical scroller (its box has `touch-action: pan-y`): a finger that starts
+ * mostly vertically scrolls the page, one that starts sideways pans the map, and two fingers
+ * always belong to the map.
+ */
+export function useMapGestures(
+  box: RefObject<HTMLElement | null>,
+  target: GestureTarget,
+  scrollsPage = false,
+) {
   const track = useRef<Track>({
     pointers: new Map(),
     startSpread: 0,
     focal: { x: 0, y: 0 },
     downAt: null,
     moved: false,
+    leftToPage: false,
   });
+
+  // Once the map has the gesture, the browser must not start a scroll with it (that would cancel
+  // the touch halfway through a pan or pinch). React listens to touch moves passively.
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const keep = (event: TouchEvent) => {
+      const t = track.current;
+      const owned = event.touches.length > 1 || (t.moved && !t.leftToPage);
+      if (owned && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', keep, { passive: false });
+    return () => element.removeEventListener('touchmove', keep);
+  }, [box]);
 
   const restart = () => {
     const t = track.current;
@@ -58,6 +84,7 @@ export function useMapGestures(target: GestureTarget) {
     const t = track.current;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     t.pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    t.leftToPage = false;
     if (t.pointers.size === 1) {
       t.downAt = { x: event.clientX, y: event.clientY };
       t.moved = false;
@@ -71,10 +98,20 @@ export function useMapGestures(target: GestureTarget) {
     const t = track.current;
     if (!t.pointers.has(event.pointerId)) return;
     t.pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (t.downAt && Math.hypot(event.clientX - t.downAt.x, event.clientY - t.downAt.y) > TAP_SLOP) {
-      t.moved = true;
+    const down = t.downAt;
+    if (!t.moved && down) {
+      const dx = event.clientX - down.x;
+      const dy = event.clientY - down.y;
+      if (Math.hypot(dx, dy) > TAP_SLOP) {
+        t.moved = true;
+        t.leftToPage =
+          scrollsPage &&
+          event.pointerType === 'touch' &&
+          t.pointers.size === 1 &&
+          Math.abs(dy) > Math.abs(dx);
+      }
     }
-    if (!t.moved) return;
+    if (!t.moved || t.leftToPage) return;
     const focal = focalOf(t.pointers);
     const factor =
       t.pointers.size > 1 && t.startSpread > 0 ? spreadOf(t.pointers, focal) / t.startSpread : 1;
