@@ -51,7 +51,8 @@ export function useVoiceInput(
             if (mounted.current) voiceView.scrollToTop();
           },
           onProcessingComplete: () => {
-            if (mounted.current) setVisible(false);
+            // A handler that made way for another one leaves the overlay to that one.
+            if (mounted.current && handler.current === made) setVisible(false);
           },
         });
         handler.current = made;
@@ -93,13 +94,17 @@ export function useVoiceInput(
       if (!mounted.current) return;
       try {
         setVisible(true);
-        handler.current?.dispose();
+        // The old handler's recording ends and its text goes to its own document; the new
+        // recording starts once the capture is free, and after the overlay is on screen.
+        const previous = handler.current;
         handler.current = undefined;
         initHandler(documentId);
-        // The overlay is on screen before the recording starts.
-        clock.setTimeout(() => {
-          if (mounted.current && handler.current) toggle();
-        }, 16);
+        const next = handler.current;
+        void (previous?.retire() ?? Promise.resolve()).then(() => {
+          clock.setTimeout(() => {
+            if (mounted.current && next && handler.current === next) toggle();
+          }, 16);
+        });
       } catch (error) {
         failed(error);
         setVisible(false);
