@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { setUpPhoneBrowser } from './support/browser';
-import { openHome, registeredPhone } from './support/home';
+import { openHome, registeredPhone, seedDocuments } from './support/home';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 
@@ -61,4 +61,49 @@ describe('the photo confirmation dialog', () => {
       await context.close();
     },
   );
+});
+
+describe('home cards', () => {
+  test('an event card shows its type icon in its colour; only an unknown type shows the help icon', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    const event = (id: number, type: string) => ({
+      id,
+      tiki_id: id,
+      tiki: {
+        id,
+        tenant_id: 1,
+        user_id: user.id,
+        type,
+        text: `${type} 12`,
+        category: '',
+        amount: '12',
+        tiki_date: '2026-12-27',
+        is_completed: false,
+        content: {},
+        extra: null,
+        created_at: '10:00',
+        updated_at: '10:00',
+        temp_id: null,
+      },
+    });
+    await seedDocuments(user.id, [
+      event(8101, 'expense'),
+      event(8102, 'income'),
+      event(8103, 'no-such-type'),
+    ]);
+    await openHome(page, 3);
+    const icon = (id: number) =>
+      page
+        .getByTestId(`document-card-${id}`)
+        .getByTestId('card-event')
+        .locator('svg')
+        .first()
+        .evaluate((svg) => ({ drawing: svg.innerHTML, stroke: svg.getAttribute('stroke') }));
+    const [expense, income, unknown] = await Promise.all([8101, 8102, 8103].map(icon));
+    expect(expense!.stroke?.toLowerCase()).toBe('#e53935');
+    expect(income!.stroke?.toLowerCase()).toBe('#43a047');
+    expect(unknown!.stroke?.toLowerCase()).toBe('#9e9e9e');
+    expect(new Set([expense!.drawing, income!.drawing, unknown!.drawing]).size).toBe(3);
+    await context.close();
+  });
 });

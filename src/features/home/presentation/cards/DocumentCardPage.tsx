@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../../../gen_l10n';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { clock } from '../../../../core/utils/clock';
-import type { TikiEventModel } from '../../../tiki';
+import { type TikiEventModel, TikiTypeIcon } from '../../../tiki';
 import type { DocumentFile } from '../../domain/entities/DocumentFile';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import { HomeUtils } from '../utils/HomeUtils';
@@ -192,7 +192,7 @@ function TikiBlock({ tiki, isProcessing }: { tiki: TikiEventModel; isProcessing:
         {isProcessing ? (
           <span className={styles.smallSpinner} style={{ borderTopColor: look.color }} />
         ) : (
-          <CardIcon name="eventType" color={look.color} />
+          <TikiTypeIcon type={tiki.type} size={20} color={look.color} />
         )}
       </span>
       <div className={styles.tikiBody}>
