@@ -80,6 +80,30 @@ function ProcessingHeadline({ text }: { text: string }) {
   );
 }
 
+const MAX_SUMMARY_LINES = 8;
+
+/**
+ * Keeps `--fitting-lines` of a box at the whole lines of its text that fit its height (1 to the
+ * summary's most), so that the text's clamp, and its ellipsis, falls on the last line shown.
+ */
+function fitSummaryLines(box: HTMLElement | null) {
+  if (!box || typeof ResizeObserver === 'undefined') return;
+  const fit = () => {
+    const text = box.firstElementChild;
+    if (!(text instanceof HTMLElement)) return;
+    const line = parseFloat(getComputedStyle(text).lineHeight);
+    if (!(line > 0)) return;
+    const lines = Math.floor((box.clientHeight + 0.5) / line);
+    box.style.setProperty(
+      '--fitting-lines',
+      String(Math.min(MAX_SUMMARY_LINES, Math.max(1, lines))),
+    );
+  };
+  const observer = new ResizeObserver(fit);
+  observer.observe(box);
+  return () => observer.disconnect();
+}
+
 function TextContent({
   document,
   isProcessing,
@@ -104,7 +128,7 @@ function TextContent({
             <span className={styles.progress} role="progressbar" aria-label={l10n.processing} />
           </div>
         ) : (
-          <div className={styles.summaryBox}>
+          <div className={styles.summaryBox} ref={fitSummaryLines}>
             <p className={styles.summary}>{document.summary}</p>
           </div>
         ))}
