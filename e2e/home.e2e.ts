@@ -14,6 +14,7 @@ import { pullDown } from './support/page';
 
 const LIST = 'GET /api/v1/documents';
 const FAVORITE = 'POST /api/v1/favorites/:kind/:id';
+const UNFAVORITE = 'DELETE /api/v1/favorites/:kind/:id';
 const DELETE = 'DELETE /api/v1/documents/:id';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
@@ -172,6 +173,23 @@ describe('favourite and delete', () => {
     await scriptFault(FAVORITE, { status: 500, times: 1 });
     await page.getByTestId('document-card-7002').getByRole('button', { name: 'Favorites' }).click();
     await expect.poll(() => snackBar(page)).toBe('Failed. Try again.');
+    await context.close();
+  });
+
+  test('a second tap on the heart while the first change is out is ignored', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, [{ id: 7011 }]);
+    await openHome(page, 1);
+    await scriptFault(FAVORITE, { delayMs: 1200, times: 1 });
+    const heart = page.getByTestId('document-card-7011').getByRole('button', { name: 'Favorites' });
+    await heart.click();
+    await page.waitForTimeout(200);
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed'), WAIT).toBe('true');
+    await page.waitForTimeout(800);
+    expect(await requestsTo(FAVORITE)).toHaveLength(1);
+    expect(await requestsTo(UNFAVORITE)).toEqual([]);
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
     await context.close();
   });
 
