@@ -88,18 +88,21 @@ const MAX_SUMMARY_LINES = 8;
  */
 function fitSummaryLines(box: HTMLElement | null) {
   if (!box || typeof ResizeObserver === 'undefined') return;
-  const fit = () => {
+  const fit = (height: number) => {
     const text = box.firstElementChild;
     if (!(text instanceof HTMLElement)) return;
     const line = parseFloat(getComputedStyle(text).lineHeight);
     if (!(line > 0)) return;
-    const lines = Math.floor((box.clientHeight + 0.5) / line);
+    // As many as the text's own height keeps: the box's height rounded down to whole lines.
+    const lines = Math.floor((height + 0.01) / line);
     box.style.setProperty(
       '--fitting-lines',
       String(Math.min(MAX_SUMMARY_LINES, Math.max(1, lines))),
     );
   };
-  const observer = new ResizeObserver(fit);
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) fit(entry.contentRect.height);
+  });
   observer.observe(box);
   return () => observer.disconnect();
 }
