@@ -27,6 +27,8 @@ export function useVoiceInput(
 ): VoiceInput {
   const [visible, setVisible] = useState(false);
   const handler = useRef<VoiceInputHandler | undefined>(undefined);
+  /** Settles once every handler that made way has let go of the capture. */
+  const handedOver = useRef<Promise<unknown>>(Promise.resolve());
   const mounted = useRef(false);
   const voiceView = useMemo<VoiceView>(
     () => ({
@@ -100,7 +102,9 @@ export function useVoiceInput(
         handler.current = undefined;
         initHandler(documentId);
         const next = handler.current;
-        void (previous?.retire() ?? Promise.resolve()).then(() => {
+        const free = Promise.all([handedOver.current, previous?.retire()]);
+        handedOver.current = free;
+        void free.then(() => {
           clock.setTimeout(() => {
             if (mounted.current && next && handler.current === next) toggle();
           }, 16);
