@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import type { Fault } from '../server/index';
 import { requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import {
   cardCount,
@@ -13,6 +14,7 @@ import { pullDown } from './support/page';
 
 const LIST = 'GET /api/v1/documents';
 const FAVORITE = 'POST /api/v1/favorites/:kind/:id';
+const UNFAVORITE = 'DELETE /api/v1/favorites/:kind/:id';
 const DELETE = 'DELETE /api/v1/documents/:id';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
@@ -58,6 +60,52 @@ describe('paging', () => {
     await expect.poll(() => cardCount(page), WAIT).toBe(10);
     expect(await footer(page)).toBe('Load More');
     expect(await requestsTo(LIST)).toHaveLength(start + 1);
+    await context.close();
+  });
+});
+
+describe('a further page that fails', () => {
+  type Failure = { fault: Fault } | { offline: true };
+  test.each<[string, Failure]>([
+    ['HTTP 500', { fault: { status: 500 } }],
+    ['an error envelope', { fault: { envelope: { code: 500, data: null, message: 'busy' } } }],
+    ['a malformed body', { fault: { rawBody: '{"code":0,"data":' } }],
+    ['no network', { offline: true }],
+  ])('%s: the list stays open, tells it, and asks again on the next scroll', async (_, failure) => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, 25);
+    await openHome(page, 10);
+    const start = (await listQueries()).length;
+    const list = page.getByTestId('document-list');
+    /** One scroll from well before the end to the end. */
+    const scrollToEnd = async () => {
+      await list.evaluate((element) =>
+        element.scrollTo({ top: element.scrollHeight - element.clientHeight - 400 }),
+      );
+      await page.waitForTimeout(100);
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    };
+    if ('fault' in failure) await scriptFault(LIST, { ...failure.fault, times: 1 });
+    else await goOffline(context, page);
+
+    await scrollToEnd();
+    await expect.poll(() => footer(page), WAIT).toBe('Failed. Try again.');
+    await page.waitForTimeout(500);
+    expect(await footer(page)).toBe('Failed. Try again.');
+    const asked = 'fault' in failure ? [{ keyword: '', page: '2', size: '10' }] : [];
+    expect(await listQueriesAfter(start)).toEqual(asked);
+
+    if (!('fault' in failure)) await context.setOffline(false);
+    await page.waitForTimeout(500);
+    await scrollToEnd();
+    const sent = async () => (await listQueriesAfter(start)).length;
+    await expect.poll(sent, WAIT).toBe(asked.length + 1);
+    await expect.poll(() => footer(page), WAIT).toBe('Load More');
+    await scrollToEnd();
+    await expect.poll(() => cardCount(page), WAIT).toBe(25);
+    expect(await footer(page)).toBe('End of List');
+    const pages = (await listQueriesAfter(start)).map((query) => query.page);
+    expect(pages).toEqual([...asked.map((query) => query.page), '2', '3']);
     await context.close();
   });
 });
@@ -125,6 +173,23 @@ describe('favourite and delete', () => {
     await scriptFault(FAVORITE, { status: 500, times: 1 });
     await page.getByTestId('document-card-7002').getByRole('button', { name: 'Favorites' }).click();
     await expect.poll(() => snackBar(page)).toBe('Failed. Try again.');
+    await context.close();
+  });
+
+  test('a second tap on the heart while the first change is out is ignored', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, [{ id: 7011 }]);
+    await openHome(page, 1);
+    await scriptFault(FAVORITE, { delayMs: 1200, times: 1 });
+    const heart = page.getByTestId('document-card-7011').getByRole('button', { name: 'Favorites' });
+    await heart.click();
+    await page.waitForTimeout(200);
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed'), WAIT).toBe('true');
+    await page.waitForTimeout(800);
+    expect(await requestsTo(FAVORITE)).toHaveLength(1);
+    expect(await requestsTo(UNFAVORITE)).toEqual([]);
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
     await context.close();
   });
 

@@ -11,10 +11,12 @@ import {
   setUpPhoneBrowser,
   STAND_IN_URL,
 } from './support/browser';
+import { openHome as openHomeWith, registeredPhone, seedDocuments } from './support/home';
 import { hash, seedStore, stored, visible } from './support/page';
 
 const TOKEN = 'POST /api/v1/auth/stt/token';
 const CREATE = 'POST /api/v1/tikis';
+const ADD_SOURCE = 'POST /api/v1/documents/:id/sources';
 const SPOKEN = '明天下午三点提醒我去开会';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
@@ -160,6 +162,44 @@ describe('voice notes', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test("a note begun for card A, hidden, then one for card B: A gets A's words, B records its own", async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, [{ id: 51 }, { id: 52 }]);
+    await openHomeWith(page, 2);
+    const text = async () => (await page.getByTestId('voice-text').textContent()) ?? '';
+    const recordFor = async (id: number, transcript: string) => {
+      await fetch(`${STAND_IN_URL}/__control/seed`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ speechTranscript: transcript }),
+      });
+      await page.getByTestId(`document-card-${id}`).getByTestId('card-add-source').click();
+      await page.getByTestId('action-voice').click();
+      await expect.poll(() => isListening(page), { timeout: 10_000 }).toBe('true');
+      await expect
+        .poll(text, { timeout: 15_000 })
+        .toMatch(new RegExp(`^${transcript.slice(0, 3)}`));
+    };
+
+    await recordFor(51, '买菜花了二十元。');
+    // The dim area only hides the overlay; the recording goes on.
+    await page.getByTestId('voice-overlay').click({ position: { x: 30, y: 120 } });
+    await expect.poll(() => visible(page, 'voice-overlay')).toBe(false);
+    await recordFor(52, '明天下午三点开会。');
+    expect(named(await sockets(), 'StartTranscription')).toHaveLength(2);
+    await page.getByTestId('voice-button').click();
+
+    await expect.poll(() => requestsTo(ADD_SOURCE), { timeout: 10_000 }).toHaveLength(2);
+    await page.waitForTimeout(500);
+    const sent = (await requestsTo(ADD_SOURCE)).map((entry) => [entry.path, entry.body]);
+    expect(sent).toEqual([
+      ['/api/v1/documents/51/sources', { message: '买菜花了二十元。' }],
+      ['/api/v1/documents/52/sources', { message: '明天下午三点开会。' }],
+    ]);
+    expect(await requestsTo(CREATE)).toEqual([]);
+    await context.close();
+  }, 60_000);
 
   test.each(['en-US', 'zh-CN'])(
     'with no stored user the voice action goes to the sign-in page (%s)',

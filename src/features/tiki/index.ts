@@ -6,6 +6,7 @@ export { TikiEventsNotifier, dayParameter } from './presentation/providers/TikiE
 export * from './presentation/providers/tikiProviders';
 export { TikiService, MAX_RECORDING_SECONDS, IDLE_AFTER_STOP_MS } from './services/TikiService';
 export { SpeechState } from './speech/SpeechState';
+export { TikiTypeIcon } from './presentation/widgets/TikiTypeIcon';
 export {
   AndroidSpeechRecognition,
   FINAL_RESULT_WAIT_MS,

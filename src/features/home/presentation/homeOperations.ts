@@ -17,6 +17,9 @@ const documentDeleteTexts: DeleteConfirmTexts = (l10n) => ({
   message: l10n.confirmDeleteDocument,
 });
 
+/** Per list, the documents whose favourite change is out: another tap waits for its answer. */
+const favouritesOut = new WeakMap<DocumentBloc, Set<number>>();
+
 /** How near the end of the list a scroll asks for the next page, in pixels. */
 export const NEXT_PAGE_WITHIN = 100;
 
@@ -67,6 +70,10 @@ export function homeOperations(bloc: DocumentBloc, view: HomeView) {
     },
 
     async toggleFavorite(document: DocumentNote, types: readonly string[]): Promise<void> {
+      let out = favouritesOut.get(bloc);
+      if (!out) favouritesOut.set(bloc, (out = new Set()));
+      if (out.has(document.id)) return;
+      out.add(document.id);
       try {
         const done = await new ToggleFavoriteUseCase(repository()).call(
           document.id,
@@ -77,6 +84,8 @@ export function homeOperations(bloc: DocumentBloc, view: HomeView) {
       } catch (error) {
         logger.debug(TAG, `切换收藏失败: ${String(error)}`);
         showErrorMessage(view.l10n().operationFailedRetry);
+      } finally {
+        out.delete(document.id);
       }
     },
 

@@ -1,7 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AppDatabase } from '../../../../core/database';
 import { useClock } from '../../../../core/utils/clock';
-import type { DocumentSyncFailure } from '../../domain/repositories/DocumentRepository';
+import {
+  type DocumentSyncFailure,
+  FurtherPageFailure,
+} from '../../domain/repositories/DocumentRepository';
 import { SyncStatus } from '../datasources/SyncStatus';
 import { aDocument } from '../../../../test/documentFixtures';
 import { setUpDocumentStack } from '../../../../test/documentStack';
@@ -129,6 +132,23 @@ describe('further pages', () => {
     await stack().setOnline(false);
     expect(await stack().repository.getDocuments({ lastId: '20' })).toHaveLength(5);
     expect(await stack().repository.getDocuments({ lastId: 'x' })).toHaveLength(10);
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['an error envelope', { envelope: { code: 1, message: '服务繁忙' } }],
+    ['a malformed body', { rawBody: '{"code":0,"data":' }],
+    ['no network', undefined],
+  ])('a page past the cache that fails with %s is a failure, not the end', async (_, fault) => {
+    await serverIds(14);
+    await stack().repository.getDocuments({});
+    if (fault) server().script('GET /api/v1/documents', { ...fault, times: 1 });
+    else await stack().setOnline(false);
+    await expect(stack().repository.getDocuments({ lastId: '10' })).rejects.toBeInstanceOf(
+      FurtherPageFailure,
+    );
+    await stack().setOnline(true);
+    expect(await stack().repository.getDocuments({ lastId: '10' })).toHaveLength(4);
   });
 });
 

@@ -2,10 +2,11 @@ import type { StorageService } from '../../../../core/storage/StorageService';
 import { clock } from '../../../../core/utils/clock';
 import { logger } from '../../../../core/utils/logger';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
-import type {
-  DocumentRepository,
-  DocumentSyncFailure,
-  GetDocumentsParams,
+import {
+  type DocumentRepository,
+  type DocumentSyncFailure,
+  FurtherPageFailure,
+  type GetDocumentsParams,
 } from '../../domain/repositories/DocumentRepository';
 import type { DocumentLocalDataSource } from '../datasources/DocumentLocalDataSource';
 import type { DocumentRemoteDataSource } from '../datasources/DocumentRemoteDataSource';
@@ -71,7 +72,12 @@ export class DocumentRepositoryImpl implements DocumentRepository {
     try {
       const online = this.#network.isReady();
       const userId = await this.#openCurrentUser();
-      if (!online) return await this.#getLocalDocuments(keyword, lastId);
+      if (!online) {
+        const local = await this.#getLocalDocuments(keyword, lastId);
+        // Past the cached rows offline: whether the list ends there is not known.
+        if (local.length === 0 && lastId !== undefined) throw new FurtherPageFailure('无网络连接');
+        return local;
+      }
       if (forceRefresh || lastId === undefined) {
         return await this.#refreshDocumentsFromServer(userId, keyword, types);
       }
@@ -83,6 +89,8 @@ export class DocumentRepositoryImpl implements DocumentRepository {
       return await this.#loadMoreDocumentsFromServer(userId, keyword, types, lastId);
     } catch (error) {
       logger.debug(TAG, `获取文档列表失败: ${String(error)}`);
+      // The cache was found without that page: answering it would end the list.
+      if (error instanceof FurtherPageFailure) throw error;
       try {
         await this.#openCurrentUser();
         return await this.#getLocalDocuments(keyword, lastId);
@@ -223,7 +231,7 @@ export class DocumentRepositoryImpl implements DocumentRepository {
       return documents;
     } catch (error) {
       logger.debug(TAG, `从服务器加载更多文档失败: ${String(error)}`);
-      throw error;
+      throw new FurtherPageFailure(String(error), { cause: error });
     }
   }
 

@@ -13,9 +13,20 @@ export interface GetDocumentsParams {
   lastId?: string | undefined;
 }
 
+/**
+ * A further page that neither the cache nor the server could give (a server failure, or no
+ * network past the cached rows): not the end of the list.
+ */
+export class FurtherPageFailure extends Error {
+  override readonly name = 'FurtherPageFailure';
+}
+
 /** The one place that decides between the server and the local cache for documents. */
 export interface DocumentRepository {
-  /** Never fails: falls back to the cache, then to an empty list. */
+  /**
+   * Falls back to the cache, then to an empty list; fails only with `FurtherPageFailure`, for a
+   * further page that could not be read.
+   */
   getDocuments(params: GetDocumentsParams): Promise<DocumentNote[]>;
   createDocumentFromMessage(message: string, documentId?: number): Promise<DocumentNote>;
   createDocumentFromUrl(url: string, documentId?: number): Promise<DocumentNote>;

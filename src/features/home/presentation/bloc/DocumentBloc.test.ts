@@ -191,6 +191,19 @@ describe('the next page', () => {
     expect(bloc.state).toBe(before);
   });
 
+  test('a failed page keeps the list open and says so; the next event asks again', async () => {
+    const { bloc, calls } = await loaded(docs(1, 10));
+    bloc.add(new LoadMoreDocumentsEvent());
+    bloc.updateDocuments((documents) => [aDocument(-5), ...documents]);
+    await calls[0]!.fail(new Error('HTTP 500'));
+    expect(bloc.state).toMatchObject({ hasReachedMax: false, moreFailed: true, page: 1 });
+    expect(idsOf(bloc.state)).toEqual([-5, ...idsOf(new DocumentLoadingMore(docs(1, 10)))]);
+    bloc.add(new LoadMoreDocumentsEvent());
+    expect(calls[1]).toMatchObject({ lastId: '11' });
+    await calls[1]!.answer(docs(11, 10));
+    expect(bloc.state).toMatchObject({ hasReachedMax: false, moreFailed: false, page: 2 });
+  });
+
   test('a document captured while the page loads stays in the list', async () => {
     const { bloc, calls } = await loaded(docs(1, 10));
     bloc.add(new LoadMoreDocumentsEvent());

@@ -89,13 +89,7 @@ export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
         lastId: String(remembered.documents.length),
       });
       if (query !== this.#query) return;
-      // A capture may have changed the list meanwhile: build on its list, not the remembered one.
-      const latest = this.state;
-      const documents =
-        (latest instanceof DocumentLoaded && latest.sameQuery(remembered)) ||
-        latest instanceof DocumentLoadingMore
-          ? latest.documents
-          : remembered.documents;
+      const documents = this.#documentsSince(remembered);
       if (more.length === 0) {
         emit(remembered.copyWith({ documents, hasReachedMax: true }));
         return;
@@ -109,8 +103,25 @@ export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
           page: remembered.page + 1,
         }),
       );
-    } catch (error) {
-      if (query === this.#query) emit(new DocumentError(failureText(error)));
+    } catch {
+      // A failed page is not the end: the list stays, open to the next scroll.
+      if (query !== this.#query) return;
+      emit(
+        remembered.copyWith({
+          documents: this.#documentsSince(remembered),
+          hasReachedMax: false,
+          moreFailed: true,
+        }),
+      );
     }
+  }
+
+  /** The shown list: a capture may have changed it since `remembered`; its list, then. */
+  #documentsSince(remembered: DocumentLoaded): readonly DocumentNote[] {
+    const latest = this.state;
+    return (latest instanceof DocumentLoaded && latest.sameQuery(remembered)) ||
+      latest instanceof DocumentLoadingMore
+      ? latest.documents
+      : remembered.documents;
   }
 }

@@ -40,6 +40,8 @@ export interface DocumentLoadedFields {
   types: readonly string[] | undefined;
   hasReachedMax: boolean;
   page: number;
+  /** The last further page failed; the list stays open to it. */
+  moreFailed?: boolean;
 }
 
 /** The list for a query; `page` counts the pages loaded. */
@@ -49,6 +51,7 @@ export class DocumentLoaded extends DocumentState implements DocumentLoadedField
   readonly types: readonly string[] | undefined;
   readonly hasReachedMax: boolean;
   readonly page: number;
+  readonly moreFailed: boolean;
 
   constructor(fields: DocumentLoadedFields) {
     super();
@@ -57,17 +60,20 @@ export class DocumentLoaded extends DocumentState implements DocumentLoadedField
     this.types = fields.types;
     this.hasReachedMax = fields.hasReachedMax;
     this.page = fields.page;
+    this.moreFailed = fields.moreFailed ?? false;
   }
 
   /** Keyword, types and page are always kept. */
   copyWith(fields: {
     documents?: readonly DocumentNote[];
     hasReachedMax?: boolean;
+    moreFailed?: boolean;
   }): DocumentLoaded {
     return new DocumentLoaded({
       ...this,
       documents: fields.documents ?? this.documents,
       hasReachedMax: fields.hasReachedMax ?? this.hasReachedMax,
+      moreFailed: fields.moreFailed ?? this.moreFailed,
     });
   }
 
@@ -82,7 +88,8 @@ export class DocumentLoaded extends DocumentState implements DocumentLoadedField
       listsEqual(other.documents, this.documents) &&
       this.sameQuery(other) &&
       other.hasReachedMax === this.hasReachedMax &&
-      other.page === this.page
+      other.page === this.page &&
+      other.moreFailed === this.moreFailed
     );
   }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../../../gen_l10n';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { clock } from '../../../../core/utils/clock';
-import type { TikiEventModel } from '../../../tiki';
+import { type TikiEventModel, TikiTypeIcon } from '../../../tiki';
 import type { DocumentFile } from '../../domain/entities/DocumentFile';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
 import { HomeUtils } from '../utils/HomeUtils';
@@ -80,6 +80,33 @@ function ProcessingHeadline({ text }: { text: string }) {
   );
 }
 
+const MAX_SUMMARY_LINES = 8;
+
+/**
+ * Keeps `--fitting-lines` of a box at the whole lines of its text that fit its height (1 to the
+ * summary's most), so that the text's clamp, and its ellipsis, falls on the last line shown.
+ */
+function fitSummaryLines(box: HTMLElement | null) {
+  if (!box || typeof ResizeObserver === 'undefined') return;
+  const fit = (height: number) => {
+    const text = box.firstElementChild;
+    if (!(text instanceof HTMLElement)) return;
+    const line = parseFloat(getComputedStyle(text).lineHeight);
+    if (!(line > 0)) return;
+    // As many as the text's own height keeps: the box's height rounded down to whole lines.
+    const lines = Math.floor((height + 0.01) / line);
+    box.style.setProperty(
+      '--fitting-lines',
+      String(Math.min(MAX_SUMMARY_LINES, Math.max(1, lines))),
+    );
+  };
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) fit(entry.contentRect.height);
+  });
+  observer.observe(box);
+  return () => observer.disconnect();
+}
+
 function TextContent({
   document,
   isProcessing,
@@ -104,7 +131,7 @@ function TextContent({
             <span className={styles.progress} role="progressbar" aria-label={l10n.processing} />
           </div>
         ) : (
-          <div className={styles.summaryBox}>
+          <div className={styles.summaryBox} ref={fitSummaryLines}>
             <p className={styles.summary}>{document.summary}</p>
           </div>
         ))}
@@ -192,7 +219,7 @@ function TikiBlock({ tiki, isProcessing }: { tiki: TikiEventModel; isProcessing:
         {isProcessing ? (
           <span className={styles.smallSpinner} style={{ borderTopColor: look.color }} />
         ) : (
-          <CardIcon name="eventType" color={look.color} />
+          <TikiTypeIcon type={tiki.type} size={20} color={look.color} />
         )}
       </span>
       <div className={styles.tikiBody}>

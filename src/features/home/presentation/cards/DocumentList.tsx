@@ -30,6 +30,8 @@ export interface DocumentListProps {
   documents: readonly DocumentNote[];
   hasReachedMax: boolean;
   isLoadingMore: boolean;
+  /** The last further page failed: said in the footer until the next one is asked for. */
+  loadMoreFailed?: boolean;
   scrollerRef: { current: HTMLDivElement | null };
   onScroll: (event: UIEvent<HTMLDivElement>) => void;
   onRefresh: () => Promise<void> | void;
@@ -51,9 +53,11 @@ export function uniqueDocuments(documents: readonly DocumentNote[]): readonly Do
 function Footer({
   hasReachedMax,
   isLoadingMore,
+  loadMoreFailed,
 }: {
   hasReachedMax: boolean;
   isLoadingMore: boolean;
+  loadMoreFailed: boolean;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -62,6 +66,8 @@ function Footer({
         <span className={styles.smallSpinner} role="status" aria-label={l10n.loading} />
       ) : hasReachedMax ? (
         l10n.endOfList
+      ) : loadMoreFailed ? (
+        l10n.operationFailedRetry
       ) : (
         l10n.loadMore
       )}
@@ -308,7 +314,11 @@ export function DocumentList(props: DocumentListProps) {
           aria-setsize={setSize}
           aria-posinset={setSize}
         >
-          <Footer hasReachedMax={props.hasReachedMax} isLoadingMore={props.isLoadingMore} />
+          <Footer
+            hasReachedMax={props.hasReachedMax}
+            isLoadingMore={props.isLoadingMore}
+            loadMoreFailed={props.loadMoreFailed === true}
+          />
         </li>
       </ul>
     </PullToRefresh>

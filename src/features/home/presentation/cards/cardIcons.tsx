@@ -20,8 +20,6 @@ const PATHS = {
   slideshow: 'M4 5h16v12H4zM10 8.5v5l4-2.5zM12 17v3',
   file: 'M6 2h8l5 5v14H6zM14 2v5h5',
   arrowDown: 'M6 9l6 6 6-6',
-  eventType:
-    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14M12 17v.5',
 } as const;
 
 export type CardIconName = keyof typeof PATHS;

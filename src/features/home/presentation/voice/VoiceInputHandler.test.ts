@@ -40,10 +40,18 @@ async function loadedBloc(): Promise<DocumentBloc> {
 const documents = (bloc: DocumentBloc): readonly DocumentNote[] =>
   bloc.state instanceof DocumentLoaded ? bloc.state.documents : [];
 
-/** A handler over a stub recogniser and the stand-in server, on a shown page. */
-function voice(bloc: DocumentBloc, documentId?: number) {
-  const recognizer = new StubRecognizer();
-  const service = new TikiService(new TikiRepositoryImpl(stack().api), recognizer);
+/**
+ * A handler over a stub recogniser and the stand-in server, on a shown page; `capture` shares
+ * another handler's speech capture.
+ */
+function voice(
+  bloc: DocumentBloc,
+  documentId?: number,
+  capture?: { recognizer: StubRecognizer; service: TikiService },
+) {
+  const recognizer = capture?.recognizer ?? new StubRecognizer();
+  const service =
+    capture?.service ?? new TikiService(new TikiRepositoryImpl(stack().api), recognizer);
   const view: VoiceView & { mounted: boolean; pushed: string[] } = {
     mounted: true,
     pushed: [],
@@ -155,6 +163,35 @@ describe('voice notes', () => {
     expect(sources.map((entry) => entry.path)).toEqual(['/api/v1/documents/42/sources']);
     expect(server().log.filter((entry) => entry.route === CREATE)).toEqual([]);
     expect(documents(bloc)[0]!.sources).toHaveLength(1);
+  });
+
+  test('a handler that makes way sends its recording to its own document; the next records its own', async () => {
+    signedIn(true);
+    server().seed({ userId: stack().userId, documents: [{ id: 41 }, { id: 42 }] });
+    const bloc = await loadedBloc();
+    const sourcesSent = () =>
+      server()
+        .log.filter((entry) => entry.route === 'POST /api/v1/documents/:id/sources')
+        .map((entry) => [entry.path, entry.body]);
+    const first = voice(bloc, 41);
+    await first.handler.toggleRecording();
+    first.recognizer.onText('第一句');
+    // A later voice action: a handler for document 42 on the same capture, then the old one goes.
+    const second = voice(bloc, 42, first);
+    await first.handler.retire();
+    await first.handler.toggleRecording();
+    expect(first.recognizer.starts).toBe(1);
+    await vi.waitFor(() => expect(first.completed).toHaveBeenCalled(), { timeout: 3000 });
+    expect(second.completed).not.toHaveBeenCalled();
+
+    await second.speak('第二句');
+    await vi.waitFor(() => expect(second.completed).toHaveBeenCalled(), { timeout: 3000 });
+    expect(first.recognizer.starts).toBe(2);
+    expect(sourcesSent()).toEqual([
+      ['/api/v1/documents/41/sources', { message: '第一句' }],
+      ['/api/v1/documents/42/sources', { message: '第二句' }],
+    ]);
+    expect(first.completed).toHaveBeenCalledTimes(1);
   });
 
   test('a start that fails shows the microphone message and goes back to idle', async () => {

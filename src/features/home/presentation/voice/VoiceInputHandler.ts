@@ -66,7 +66,11 @@ export class VoiceInputHandler {
   readonly #onProcessingComplete: () => void;
   #isProcessing = false;
   #isDisposed = false;
+  /** Handed over to a newer handler: no new recordings, the last one's text still sent. */
+  #isRetired = false;
   #listenersAttached = false;
+  /** A recording this handler started is running: only its stop is this handler's to send. */
+  #recording = false;
 
   /** A listener that writes what it hears into an app-wide holder while the handler lives. */
   #mirror<T>(holder: () => ValueNotifier<T>, failure: string, then?: (value: T) => void) {
@@ -85,7 +89,9 @@ export class VoiceInputHandler {
     () => speechStateProvider.read(),
     '更新语音状态失败',
     (state) => {
-      if (state === SpeechState.stopped) void this.sendRecognizedText();
+      if (state !== SpeechState.stopped || !this.#recording) return;
+      this.#recording = false;
+      void this.sendRecognizedText();
     },
   );
   readonly #recognizedTextListener = this.#mirror(
@@ -129,7 +135,7 @@ export class VoiceInputHandler {
 
   /** Starts a recording, or stops the one running. */
   async toggleRecording(): Promise<void> {
-    if (this.#isDisposed) return;
+    if (this.#isDisposed || this.#isRetired) return;
     let registered: boolean;
     let state: SpeechState;
     try {
@@ -153,9 +159,11 @@ export class VoiceInputHandler {
     } catch (error) {
       logger.debug(TAG, `更新语音状态失败: ${errorText(error)}`);
     }
+    this.#recording = true;
     const started = await this.tikiService.startListening();
     // A stop that came while the capture started is no failure to report.
     if (started || this.tikiService.speechState !== SpeechState.error) return;
+    this.#recording = false;
     if (!this.#view.isMounted() || this.#isDisposed) return;
     try {
       speechStateProvider.read().value = SpeechState.idle;
@@ -345,15 +353,39 @@ export class VoiceInputHandler {
     }
   }
 
-  dispose(): void {
-    if (this.#isDisposed) return;
-    this.#isDisposed = true;
+  /**
+   * Makes way for a handler of another document: a recording of this one is stopped and its text
+   * still goes to this handler's document; settles once the capture is free for the next one.
+   */
+  async retire(): Promise<void> {
+    if (this.#isDisposed || this.#isRetired) return;
+    this.#isRetired = true;
+    try {
+      if (this.#recording && this.tikiService.speechState === SpeechState.listening) {
+        await this.tikiService.stopListening();
+      }
+    } catch (error) {
+      logger.debug(TAG, `停止语音识别失败: ${errorText(error)}`);
+    } finally {
+      this.#detach();
+    }
+  }
+
+  #detach(): void {
     const service = this.tikiService;
     service.removeSpeechStateListener(this.#speechStateListener);
     service.removeRecognizedTextListener(this.#recognizedTextListener);
     service.removeRecordingDurationListener(this.#recordingDurationListener);
     service.removeStopRecordingListener(this.#stopRecordingListener);
-    if (service.speechState === SpeechState.listening) {
+  }
+
+  /** The page is gone: a recording still running is stopped and not sent. */
+  dispose(): void {
+    if (this.#isDisposed) return;
+    this.#isDisposed = true;
+    this.#detach();
+    const service = this.tikiService;
+    if (this.#recording && service.speechState === SpeechState.listening) {
       service.stopListening().catch((error: unknown) => {
         logger.debug(TAG, `停止语音识别失败: ${errorText(error)}`);
       });

@@ -27,6 +27,8 @@ export function useVoiceInput(
 ): VoiceInput {
   const [visible, setVisible] = useState(false);
   const handler = useRef<VoiceInputHandler | undefined>(undefined);
+  /** Settles once every handler that made way has let go of the capture. */
+  const handedOver = useRef<Promise<unknown>>(Promise.resolve());
   const mounted = useRef(false);
   const voiceView = useMemo<VoiceView>(
     () => ({
@@ -51,7 +53,8 @@ export function useVoiceInput(
             if (mounted.current) voiceView.scrollToTop();
           },
           onProcessingComplete: () => {
-            if (mounted.current) setVisible(false);
+            // A handler that made way for another one leaves the overlay to that one.
+            if (mounted.current && handler.current === made) setVisible(false);
           },
         });
         handler.current = made;
@@ -93,13 +96,19 @@ export function useVoiceInput(
       if (!mounted.current) return;
       try {
         setVisible(true);
-        handler.current?.dispose();
+        // The old handler's recording ends and its text goes to its own document; the new
+        // recording starts once the capture is free, and after the overlay is on screen.
+        const previous = handler.current;
         handler.current = undefined;
         initHandler(documentId);
-        // The overlay is on screen before the recording starts.
-        clock.setTimeout(() => {
-          if (mounted.current && handler.current) toggle();
-        }, 16);
+        const next = handler.current;
+        const free = Promise.all([handedOver.current, previous?.retire()]);
+        handedOver.current = free;
+        void free.then(() => {
+          clock.setTimeout(() => {
+            if (mounted.current && next && handler.current === next) toggle();
+          }, 16);
+        });
       } catch (error) {
         failed(error);
         setVisible(false);

@@ -45,6 +45,7 @@ export function DocumentListArea({
         documents={state.documents}
         hasReachedMax={state instanceof DocumentLoaded && state.hasReachedMax}
         isLoadingMore={state instanceof DocumentLoadingMore}
+        loadMoreFailed={state instanceof DocumentLoaded && state.moreFailed}
         scrollerRef={listRef}
         onScroll={onScroll}
         onRefresh={onRefresh}

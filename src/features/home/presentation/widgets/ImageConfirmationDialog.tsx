@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
+import { OutlineIcon } from '../../../widgets/icons/OutlineIcon';
 import styles from './ImageConfirmationDialog.module.css';
 
 /** false: retake; a file: use it; undefined: closed by the back key. */
@@ -58,6 +59,10 @@ function ConfirmationView({
           onClick={() => answer(false)}
           data-testid="photo-retake"
         >
+          <OutlineIcon size={18}>
+            <path d="M4 8h3l2-3h6l2 3h3v11H4z" />
+            <circle cx="12" cy="13" r="3.5" />
+          </OutlineIcon>
           {l10n.retake}
         </button>
         <button
@@ -66,6 +71,9 @@ function ConfirmationView({
           onClick={() => answer(photo)}
           data-testid="photo-use"
         >
+          <OutlineIcon size={18}>
+            <path d="M5 12l5 5 9-10" />
+          </OutlineIcon>
           {l10n.usePhoto}
         </button>
       </footer>
