@@ -207,6 +207,36 @@ describe('the research flow as a user runs it', () => {
   });
 });
 
+test('six failed task polls: the poll goes on every 3 s, no report button until all are done', async () => {
+  const { page } = await registeredPhone(browser());
+  const done = (id: string) => ({ id, query: id, state: 'completed' });
+  await seed({ taskAnswers: [[done('a'), done('b'), done('c')]] });
+  await openResearch(page);
+  await askQuestion(page, 'Tides');
+  await answer(page, 'coasts');
+  await page.getByTestId('start-research').waitFor({ timeout: 10_000 });
+  await scriptFault(TASKS, { status: 500, times: 6 });
+  await page.getByTestId('start-research').click();
+  await page.getByTestId('polling-notice').waitFor({ timeout: 10_000 });
+  // Through the failures the created tasks stay waiting and the report cannot be asked for.
+  await expect.poll(async () => (await requestsTo(TASKS)).length, { timeout: 20_000 }).toBe(6);
+  expect(await page.getByTestId('task-state').allInnerTexts()).toEqual([
+    '等待中',
+    '等待中',
+    '等待中',
+  ]);
+  expect(await page.getByTestId('generate-report').count()).toBe(0);
+  await expect
+    .poll(() => page.getByTestId('task-state').allInnerTexts(), { timeout: 6_000 })
+    .toEqual(['已完成', '已完成', '已完成']);
+  await page.getByTestId('generate-report').waitFor();
+  expect(await visible(page, 'polling-notice')).toBe(false);
+  const times = (await requestsTo(TASKS)).map((entry) => entry.at);
+  expect(times).toHaveLength(7);
+  const gaps = times.slice(1).map((at, index) => at - times[index]!);
+  for (const gap of gaps) expect(Math.abs(gap - 3000)).toBeLessThan(600);
+}, 50_000);
+
 describe('history', () => {
   test('12 researches: 10 rows, the second page on scroll, 12 rows; dates in the pattern', async () => {
     const { page, user } = await registeredPhone(browser());
