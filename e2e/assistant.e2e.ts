@@ -132,6 +132,29 @@ describe('streamed answers', () => {
   });
 });
 
+test.each([
+  ['an HTTP 500', { status: 500 }],
+  ['a map in place of the list', { envelope: { code: 0, data: { data: [] }, message: 'ok' } }],
+])(
+  'plugins answered with %s: the two fallback chips, whose prompt goes before the text',
+  async (_name, fault) => {
+    const { context, page } = await newPhone(browser());
+    await storeRegisteredUser(context);
+    await page.goto(APP_URL);
+    await expect.poll(() => visible(page, 'page-home'), { timeout: 15_000 }).toBe(true);
+    await scriptFault('GET /api/v1/plugins', { ...fault, times: 1 });
+    await page.getByTestId('tab-2').click();
+    const chips = page.getByTestId('ai-quick-actions').getByRole('button');
+    await expect
+      .poll(() => chips.allInnerTexts(), { timeout: 10_000 })
+      .toEqual(['热点新闻', '股票行情']);
+    await page.getByTestId('ai-input').fill('今天');
+    await chips.first().click();
+    expect(await page.getByTestId('ai-input').inputValue()).toBe('热点新闻: 今天');
+    await context.close();
+  },
+);
+
 test('an unregistered user in English is sent to "/login"; nothing is asked; the text stays', async () => {
   const { context, page } = await newPhone(browser(), { locale: 'en-US' });
   await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
