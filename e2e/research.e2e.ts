@@ -115,6 +115,31 @@ describe('the research flow as a user runs it', () => {
     expect(JSON.stringify(plan?.body)).toBe('{"deep_research_id":42,"user_input":"go"}');
   });
 
+  test('the clarifying questions show one per line, also where a "<br>" came split in two', async () => {
+    const { page } = await registeredPhone(browser());
+    await openResearch(page);
+    await scriptFault(QUESTIONS, {
+      times: 1,
+      events: [
+        'event: DEEP_RESEARCH_QUESTIONS\n',
+        'data: 一、你最关心哪个方面？<b\n',
+        'data: r>二、需要多深入的分析？<br>\n',
+        'data: 三、报告用于什么场合？<br>\n',
+        '\n',
+        'event: DEEP_RESEARCH_OBJECT\n',
+        'data: 42\n',
+        'data: [DONE]\n',
+      ],
+    });
+    await askQuestion(page, 'Tides');
+    const lines = (await text(page, 'question-text')).split('\n').filter((line) => line !== '');
+    expect(lines).toEqual([
+      '一、你最关心哪个方面？',
+      '二、需要多深入的分析？',
+      '三、报告用于什么场合？',
+    ]);
+  });
+
   test('a question stream without an id: no plan request, and the timeout text after about 5 s', async () => {
     const { page } = await registeredPhone(browser());
     await openResearch(page);
