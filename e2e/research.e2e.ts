@@ -45,6 +45,15 @@ async function askQuestion(page: Page, topic: string) {
   await page.getByTestId('research-answer').waitFor({ timeout: 10_000 });
 }
 
+/** A new research whose question stream sends these events, asked and streamed to its end. */
+async function askedWith(events: string[]): Promise<Page> {
+  const { page } = await registeredPhone(browser());
+  await openResearch(page);
+  await scriptFault(QUESTIONS, { times: 1, events });
+  await askQuestion(page, 'Tides');
+  return page;
+}
+
 async function answer(page: Page, reply: string) {
   await page.getByTestId('research-answer').fill(reply);
   await page.getByTestId('create-plan').click();
@@ -116,23 +125,20 @@ describe('the research flow as a user runs it', () => {
   });
 
   test('the clarifying questions show one per line, also where a "<br>" came split in two', async () => {
-    const { page } = await registeredPhone(browser());
-    await openResearch(page);
-    await scriptFault(QUESTIONS, {
-      times: 1,
-      events: [
-        'event: DEEP_RESEARCH_QUESTIONS\n',
-        'data: 一、你最关心哪个方面？<b\n',
-        'data: r>二、需要多深入的分析？<br>\n',
-        'data: 三、报告用于什么场合？<br>\n',
-        '\n',
-        'event: DEEP_RESEARCH_OBJECT\n',
-        'data: 42\n',
-        'data: [DONE]\n',
-      ],
-    });
-    await askQuestion(page, 'Tides');
-    const lines = (await text(page, 'question-text')).split('\n').filter((line) => line !== '');
+    const page = await askedWith([
+      'event: DEEP_RESEARCH_QUESTIONS\n',
+      'data: 一、你最关心哪个方面？<b\n',
+      'data: r>二、需要多深入的分析？<br>\n',
+      'data: 三、报告用于什么场合？<br>\n',
+      '\n',
+      'event: DEEP_RESEARCH_OBJECT\n',
+      'data: 42\n',
+      'data: [DONE]\n',
+    ]);
+    // Read once the Markdown renderer has taken over from the text as written.
+    const area = page.getByTestId('question-text');
+    await expect.poll(() => area.getByTestId('markdown-loading').count()).toBe(0);
+    const lines = (await area.innerText()).split('\n').filter((line) => line !== '');
     expect(lines).toEqual([
       '一、你最关心哪个方面？',
       '二、需要多深入的分析？',
@@ -141,17 +147,11 @@ describe('the research flow as a user runs it', () => {
   });
 
   test('a question stream without an id: no plan request, and the timeout text after about 5 s', async () => {
-    const { page } = await registeredPhone(browser());
-    await openResearch(page);
-    await scriptFault(QUESTIONS, {
-      times: 1,
-      events: [
-        'event: DEEP_RESEARCH_QUESTIONS\n',
-        'data: What matters most?<br>\n',
-        'data: [DONE]\n',
-      ],
-    });
-    await askQuestion(page, 'Tides');
+    const page = await askedWith([
+      'event: DEEP_RESEARCH_QUESTIONS\n',
+      'data: What matters most?<br>\n',
+      'data: [DONE]\n',
+    ]);
     await answer(page, 'depth');
     const asked = Date.now();
     await expect
