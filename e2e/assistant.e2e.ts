@@ -155,6 +155,33 @@ test.each([
   },
 );
 
+test("a refused answer shows the failure notice, with the server's words where it sent them", async () => {
+  const { context, page } = await newPhone(browser());
+  await storeRegisteredUser(context);
+  await openAssistant(page);
+  await scriptFault(COMPLETIONS, { events: ['event: ping\n\n'], times: 1 });
+  await ask(page, '你好');
+  await answered(page);
+  expect(await newest(page).getByTestId('ai-error').innerText()).toBe(
+    '抱歉，我暂时无法回答您的问题，请稍后再试。',
+  );
+
+  await page.goto(`${HARNESS_URL}?view=aiChatSheet&document=7`);
+  await page.getByTestId('open-chat').click();
+  await page.getByTestId('ai-chat-list').waitFor({ timeout: 10_000 });
+  await scriptFault('POST /api/v1/chats/:id/document/completions', {
+    envelope: { code: 1001, data: null, message: '今日提问次数已用完' },
+    times: 1,
+  });
+  await page.getByTestId('ai-chat-input').fill('讲讲这篇');
+  await page.getByTestId('ai-chat-send').click();
+  const notice = page.getByTestId('ai-chat-answer').last().getByTestId('markdown-viewer');
+  await expect
+    .poll(() => notice.innerText(), { timeout: 10_000 })
+    .toBe('抱歉，处理请求时发生错误。请稍后再试。\n\n今日提问次数已用完');
+  await context.close();
+});
+
 test('an unregistered user in English is sent to "/login"; nothing is asked; the text stays', async () => {
   const { context, page } = await newPhone(browser(), { locale: 'en-US' });
   await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
