@@ -372,3 +372,59 @@ test('document chat: a 6-minute gap shows a divider; scrolling to the top asks f
   await expect.poll(() => list.getByText('message 0', { exact: true }).count()).toBe(1);
   await context.close();
 });
+
+test('document chat: a question and its first chunk bring the newest message into view; later chunks follow only at the end', async () => {
+  const { context, page } = await newPhone(browser());
+  const userId = await storeRegisteredUser(context);
+  const messages = Array.from({ length: 10 }, (_, index) => ({
+    role: index % 2 === 0 ? 'user' : 'assistant',
+    content: `message ${index} ${'一段很长的历史内容，'.repeat(12)}`,
+    created_at: `2025-03-05T09:0${index}:00`,
+  }));
+  // The answer route needs the document itself.
+  await seed({
+    userId,
+    documents: [{ id: 7, title: '勾股定理' }],
+    documentChats: [{ document_id: 7, messages }],
+  });
+  await page.goto(`${HARNESS_URL}?view=aiChatSheet&document=7`);
+  await page.getByTestId('open-chat').click();
+  const list = page.getByTestId('ai-chat-list');
+  await list.getByText('message 9', { exact: false }).waitFor({ timeout: 10_000 });
+  const gap = () =>
+    list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+  const scrollTo = (top: number) =>
+    list.evaluate((element, at) => {
+      element.scrollTop = at;
+    }, top);
+  // The answer comes after a pause, then in many small chunks.
+  await scriptFault('POST /api/v1/chats/:id/document/completions', {
+    delayMs: 1500,
+    events: ['data: 第一段<br><br>\n\n', ...Array.from({ length: 120 }, () => 'data: 字\n\n')],
+    times: 1,
+  });
+  await expect.poll(gap, { timeout: 5_000 }).toBeLessThan(2);
+  // The copy control is drawn, not a glyph that a phone without the font shows as a box.
+  const copy = page.getByTestId('ai-chat-answer').first().getByRole('button');
+  expect([await copy.innerText(), await copy.locator('svg').count()]).toEqual(['', 1]);
+
+  await scrollTo(200);
+  await page.getByTestId('ai-chat-input').fill('讲讲这篇');
+  await page.getByTestId('ai-chat-send').click();
+  await expect.poll(gap).toBeLessThan(2);
+  expect(await page.getByTestId('ai-chat-answer').last().innerText()).not.toContain('第一段');
+
+  await scrollTo(200);
+  await page.getByText('第一段').waitFor({ timeout: 5_000 });
+  await expect.poll(gap).toBeLessThan(2);
+
+  await scrollTo(200);
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('ai-chat-input').isDisabled()).toBe(true);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
+  await expect
+    .poll(() => page.getByTestId('ai-chat-input').isEnabled(), { timeout: 10_000 })
+    .toBe(true);
+  await expect.poll(gap).toBeLessThan(2);
+  await context.close();
+});

@@ -9,3 +9,4 @@ export {
 export { AnswerText, failureNotice } from './domain/answerText';
 export { dividerTime, needsDivider } from './domain/timeLabels';
 export { passesSignInGate, type GateContext } from './presentation/signInGate';
+export { AssistantIcon } from './presentation/assistantIcons';
