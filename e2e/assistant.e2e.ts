@@ -132,6 +132,56 @@ describe('streamed answers', () => {
   });
 });
 
+test.each([
+  ['an HTTP 500', { status: 500 }],
+  ['a map in place of the list', { envelope: { code: 0, data: { data: [] }, message: 'ok' } }],
+])(
+  'plugins answered with %s: the two fallback chips, whose prompt goes before the text',
+  async (_name, fault) => {
+    const { context, page } = await newPhone(browser());
+    await storeRegisteredUser(context);
+    await page.goto(APP_URL);
+    await expect.poll(() => visible(page, 'page-home'), { timeout: 15_000 }).toBe(true);
+    await scriptFault('GET /api/v1/plugins', { ...fault, times: 1 });
+    await page.getByTestId('tab-2').click();
+    const chips = page.getByTestId('ai-quick-actions').getByRole('button');
+    await expect
+      .poll(() => chips.allInnerTexts(), { timeout: 10_000 })
+      .toEqual(['热点新闻', '股票行情']);
+    await page.getByTestId('ai-input').fill('今天');
+    await chips.first().click();
+    expect(await page.getByTestId('ai-input').inputValue()).toBe('热点新闻: 今天');
+    await context.close();
+  },
+);
+
+test("a refused answer shows the failure notice, with the server's words where it sent them", async () => {
+  const { context, page } = await newPhone(browser());
+  await storeRegisteredUser(context);
+  await openAssistant(page);
+  await scriptFault(COMPLETIONS, { events: ['event: ping\n\n'], times: 1 });
+  await ask(page, '你好');
+  await answered(page);
+  expect(await newest(page).getByTestId('ai-error').innerText()).toBe(
+    '抱歉，我暂时无法回答您的问题，请稍后再试。',
+  );
+
+  await page.goto(`${HARNESS_URL}?view=aiChatSheet&document=7`);
+  await page.getByTestId('open-chat').click();
+  await page.getByTestId('ai-chat-list').waitFor({ timeout: 10_000 });
+  await scriptFault('POST /api/v1/chats/:id/document/completions', {
+    envelope: { code: 1001, data: null, message: '今日提问次数已用完' },
+    times: 1,
+  });
+  await page.getByTestId('ai-chat-input').fill('讲讲这篇');
+  await page.getByTestId('ai-chat-send').click();
+  const notice = page.getByTestId('ai-chat-answer').last().getByTestId('markdown-viewer');
+  await expect
+    .poll(() => notice.innerText(), { timeout: 10_000 })
+    .toBe('抱歉，处理请求时发生错误。请稍后再试。\n\n今日提问次数已用完');
+  await context.close();
+});
+
 test('an unregistered user in English is sent to "/login"; nothing is asked; the text stays', async () => {
   const { context, page } = await newPhone(browser(), { locale: 'en-US' });
   await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
@@ -320,5 +370,61 @@ test('document chat: a 6-minute gap shows a divider; scrolling to the top asks f
   });
   await expect.poll(pages).toEqual(['1', '2']);
   await expect.poll(() => list.getByText('message 0', { exact: true }).count()).toBe(1);
+  await context.close();
+});
+
+test('document chat: a question and its first chunk bring the newest message into view; later chunks follow only at the end', async () => {
+  const { context, page } = await newPhone(browser());
+  const userId = await storeRegisteredUser(context);
+  const messages = Array.from({ length: 10 }, (_, index) => ({
+    role: index % 2 === 0 ? 'user' : 'assistant',
+    content: `message ${index} ${'一段很长的历史内容，'.repeat(12)}`,
+    created_at: `2025-03-05T09:0${index}:00`,
+  }));
+  // The answer route needs the document itself.
+  await seed({
+    userId,
+    documents: [{ id: 7, title: '勾股定理' }],
+    documentChats: [{ document_id: 7, messages }],
+  });
+  await page.goto(`${HARNESS_URL}?view=aiChatSheet&document=7`);
+  await page.getByTestId('open-chat').click();
+  const list = page.getByTestId('ai-chat-list');
+  await list.getByText('message 9', { exact: false }).waitFor({ timeout: 10_000 });
+  const gap = () =>
+    list.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+  const scrollTo = (top: number) =>
+    list.evaluate((element, at) => {
+      element.scrollTop = at;
+    }, top);
+  // The answer comes after a pause, then in many small chunks.
+  await scriptFault('POST /api/v1/chats/:id/document/completions', {
+    delayMs: 1500,
+    events: ['data: 第一段<br><br>\n\n', ...Array.from({ length: 120 }, () => 'data: 字\n\n')],
+    times: 1,
+  });
+  await expect.poll(gap, { timeout: 5_000 }).toBeLessThan(2);
+  // The copy control is drawn, not a glyph that a phone without the font shows as a box.
+  const copy = page.getByTestId('ai-chat-answer').first().getByRole('button');
+  expect([await copy.innerText(), await copy.locator('svg').count()]).toEqual(['', 1]);
+
+  await scrollTo(200);
+  await page.getByTestId('ai-chat-input').fill('讲讲这篇');
+  await page.getByTestId('ai-chat-send').click();
+  await expect.poll(gap).toBeLessThan(2);
+  expect(await page.getByTestId('ai-chat-answer').last().innerText()).not.toContain('第一段');
+
+  await scrollTo(200);
+  await page.getByText('第一段').waitFor({ timeout: 5_000 });
+  await expect.poll(gap).toBeLessThan(2);
+
+  await scrollTo(200);
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('ai-chat-input').isDisabled()).toBe(true);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
+  await expect
+    .poll(() => page.getByTestId('ai-chat-input').isEnabled(), { timeout: 10_000 })
+    .toBe(true);
+  await expect.poll(gap).toBeLessThan(2);
   await context.close();
 });

@@ -45,6 +45,15 @@ async function askQuestion(page: Page, topic: string) {
   await page.getByTestId('research-answer').waitFor({ timeout: 10_000 });
 }
 
+/** A new research whose question stream sends these events, asked and streamed to its end. */
+async function askedWith(events: string[]): Promise<Page> {
+  const { page } = await registeredPhone(browser());
+  await openResearch(page);
+  await scriptFault(QUESTIONS, { times: 1, events });
+  await askQuestion(page, 'Tides');
+  return page;
+}
+
 async function answer(page: Page, reply: string) {
   await page.getByTestId('research-answer').fill(reply);
   await page.getByTestId('create-plan').click();
@@ -115,18 +124,34 @@ describe('the research flow as a user runs it', () => {
     expect(JSON.stringify(plan?.body)).toBe('{"deep_research_id":42,"user_input":"go"}');
   });
 
+  test('the clarifying questions show one per line, also where a "<br>" came split in two', async () => {
+    const page = await askedWith([
+      'event: DEEP_RESEARCH_QUESTIONS\n',
+      'data: 一、你最关心哪个方面？<b\n',
+      'data: r>二、需要多深入的分析？<br>\n',
+      'data: 三、报告用于什么场合？<br>\n',
+      '\n',
+      'event: DEEP_RESEARCH_OBJECT\n',
+      'data: 42\n',
+      'data: [DONE]\n',
+    ]);
+    // Read once the Markdown renderer has taken over from the text as written.
+    const area = page.getByTestId('question-text');
+    await expect.poll(() => area.getByTestId('markdown-loading').count()).toBe(0);
+    const lines = (await area.innerText()).split('\n').filter((line) => line !== '');
+    expect(lines).toEqual([
+      '一、你最关心哪个方面？',
+      '二、需要多深入的分析？',
+      '三、报告用于什么场合？',
+    ]);
+  });
+
   test('a question stream without an id: no plan request, and the timeout text after about 5 s', async () => {
-    const { page } = await registeredPhone(browser());
-    await openResearch(page);
-    await scriptFault(QUESTIONS, {
-      times: 1,
-      events: [
-        'event: DEEP_RESEARCH_QUESTIONS\n',
-        'data: What matters most?<br>\n',
-        'data: [DONE]\n',
-      ],
-    });
-    await askQuestion(page, 'Tides');
+    const page = await askedWith([
+      'event: DEEP_RESEARCH_QUESTIONS\n',
+      'data: What matters most?<br>\n',
+      'data: [DONE]\n',
+    ]);
     await answer(page, 'depth');
     const asked = Date.now();
     await expect
@@ -206,6 +231,36 @@ describe('the research flow as a user runs it', () => {
     await expect.poll(() => snack(page)).toMatch(/^Word download failed: .+/);
   });
 });
+
+test('six failed task polls: the poll goes on every 3 s, no report button until all are done', async () => {
+  const { page } = await registeredPhone(browser());
+  const done = (id: string) => ({ id, query: id, state: 'completed' });
+  await seed({ taskAnswers: [[done('a'), done('b'), done('c')]] });
+  await openResearch(page);
+  await askQuestion(page, 'Tides');
+  await answer(page, 'coasts');
+  await page.getByTestId('start-research').waitFor({ timeout: 10_000 });
+  await scriptFault(TASKS, { status: 500, times: 6 });
+  await page.getByTestId('start-research').click();
+  await page.getByTestId('polling-notice').waitFor({ timeout: 10_000 });
+  // Through the failures the created tasks stay waiting and the report cannot be asked for.
+  await expect.poll(async () => (await requestsTo(TASKS)).length, { timeout: 20_000 }).toBe(6);
+  expect(await page.getByTestId('task-state').allInnerTexts()).toEqual([
+    '等待中',
+    '等待中',
+    '等待中',
+  ]);
+  expect(await page.getByTestId('generate-report').count()).toBe(0);
+  await expect
+    .poll(() => page.getByTestId('task-state').allInnerTexts(), { timeout: 6_000 })
+    .toEqual(['已完成', '已完成', '已完成']);
+  await page.getByTestId('generate-report').waitFor();
+  expect(await visible(page, 'polling-notice')).toBe(false);
+  const times = (await requestsTo(TASKS)).map((entry) => entry.at);
+  expect(times).toHaveLength(7);
+  const gaps = times.slice(1).map((at, index) => at - times[index]!);
+  for (const gap of gaps) expect(Math.abs(gap - 3000)).toBeLessThan(600);
+}, 50_000);
 
 describe('history', () => {
   test('12 researches: 10 rows, the second page on scroll, 12 rows; dates in the pattern', async () => {

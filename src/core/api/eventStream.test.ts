@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { setPreferencesBackend } from '../../platform/preferences';
 import { VeltoException } from '../failures/VeltoException';
 import { ApiService } from './ApiService';
-import { eventStream } from './eventStream';
+import { eventStream, StreamRefusedException } from './eventStream';
 import { HttpClient } from './HttpClient';
 import { failureOf } from '../../test/failureOf';
 import { useMemoryStore } from '../../test/memoryStore';
@@ -172,6 +172,45 @@ describe('status and connection', () => {
     expect(failure).toBeInstanceOf(VeltoException);
     expect(failure).toMatchObject({ code: status });
     expect((failure as VeltoException).message).not.toBe('');
+  });
+
+  /** Answers 200 with a JSON body in place of the events. */
+  const json =
+    (body: string): Handler =>
+    (response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(body);
+    };
+
+  test.each<[string, string, { code: number; message: string } | undefined]>([
+    [
+      'an error envelope fails with its message',
+      '{"code":1001,"data":null,"message":"额度已用完"}',
+      { code: 1001, message: '额度已用完' },
+    ],
+    [
+      'an error envelope without message fails with the fixed text',
+      '{"code":5,"data":null}',
+      { code: 5, message: '请求失败' },
+    ],
+    ['a body that is no JSON object fails', 'oops', { code: -1, message: '请求失败' }],
+    ['a success envelope gives no item', '{"code":0,"data":null,"message":"ok"}', undefined],
+  ])('a 200 JSON answer in data mode: %s', async (_label, body, failure) => {
+    handler = json(body);
+    const result = await collect(read()).then(
+      (items) => ({ items }),
+      (error: unknown) => error,
+    );
+    if (failure) {
+      expect(result).toBeInstanceOf(VeltoException);
+      expect(result).toMatchObject({ code: failure.code, message: failure.message });
+      expect(result instanceof StreamRefusedException).toBe(failure.message !== '请求失败');
+    } else expect(result).toEqual({ items: [] });
+  });
+
+  test('raw-lines mode gives a JSON answer as its lines', async () => {
+    handler = json('{"code":1001,"message":"x"}');
+    expect(await collect(read(true))).toEqual(['{"code":1001,"message":"x"}']);
   });
 
   test('a connection lost mid-way fails the stream, not as VeltoException', async () => {

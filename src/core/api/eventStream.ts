@@ -1,6 +1,11 @@
 import { VeltoException } from '../failures/VeltoException';
+import { isJsonObject } from '../storage/jsonRead';
+import { requestFailedMessage } from './envelope';
 import { statusText } from './httpStatus';
 import { readLines } from './lineReader';
+
+/** A stream that the server refused with its error envelope: `message` is the server's own. */
+export class StreamRefusedException extends VeltoException {}
 
 export interface EventStreamRequest {
   /** The address, or a function that builds it when reading starts (so a bad id fails the read). */
@@ -28,8 +33,10 @@ const finished: IteratorReturnResult<undefined> = { done: true, value: undefined
 /**
  * A streamed answer as text items. Nothing is sent before the first item is asked for. Cancelling
  * (aborting the signal or calling `return()`, as `break` does) ends the iteration quietly at once
- * and closes the connection, even while a read is pending. Only a status other than 200 becomes
- * `VeltoException`; other failures pass unchanged. No timeout applies.
+ * and closes the connection, even while a read is pending. A status other than 200 becomes
+ * `VeltoException`, and in data mode so does a JSON answer in place of the events (the server's
+ * refusal: `StreamRefusedException` with its message); other failures pass unchanged. No timeout
+ * applies.
  */
 export function eventStream(request: EventStreamRequest): EventStream {
   const controller = new AbortController();
@@ -87,6 +94,10 @@ async function* read(
     await response.body?.cancel().catch(() => undefined);
     throw new VeltoException(statusText(response.status, response.statusText), response.status);
   }
+  if (!request.isAll && isJson(response)) {
+    await refusal(response);
+    return;
+  }
   if (!response.body) return;
   for await (const line of readLines(response.body)) {
     if (request.isAll) {
@@ -100,6 +111,21 @@ async function* read(
     yield payload;
   }
   return undefined;
+}
+
+const isJson = (response: Response) =>
+  /[/+]json\b/i.test(response.headers.get('Content-Type') ?? '');
+
+/** A JSON body in place of events: an error envelope fails with its message; a success has no items. */
+async function refusal(response: Response): Promise<void> {
+  const body: unknown = await response.json().catch(() => undefined);
+  if (!isJsonObject(body)) throw new VeltoException(requestFailedMessage, -1);
+  if (body.code === 0) return;
+  const code = typeof body.code === 'number' && Number.isSafeInteger(body.code) ? body.code : -1;
+  const message = typeof body.message === 'string' ? body.message.trim() : '';
+  throw message !== ''
+    ? new StreamRefusedException(message, code)
+    : new VeltoException(requestFailedMessage, code);
 }
 
 function dataPayload(line: string, keepSpaces: boolean): string {

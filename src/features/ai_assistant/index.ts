@@ -6,6 +6,7 @@ export {
   GetDocumentChatCompletions,
   GetDocumentChatMessages,
 } from './domain/usecases/chatUseCases';
-export { AnswerText } from './domain/answerText';
+export { AnswerText, failureNotice } from './domain/answerText';
 export { dividerTime, needsDivider } from './domain/timeLabels';
 export { passesSignInGate, type GateContext } from './presentation/signInGate';
+export { AssistantIcon } from './presentation/assistantIcons';

@@ -14,7 +14,12 @@ import { AssistantIcon } from './assistantIcons';
 import { AssistantInputBar } from './AssistantInputBar';
 import { openConversationDrawer } from './ConversationDrawer';
 import { PluginManagementSheet } from './PluginManagementSheet';
-import { type QuickAction, quickActionsFrom, togglePromptPrefix } from './quickActions';
+import {
+  FALLBACK_QUICK_ACTIONS,
+  type QuickAction,
+  quickActionsFrom,
+  togglePromptPrefix,
+} from './quickActions';
 import type { AnswerActions } from './RecordItem';
 import { RecordList } from './RecordList';
 import { passesSignInGate } from './signInGate';
@@ -35,14 +40,13 @@ function useConversation(l10n: AppLocalizations): AssistantChat {
   );
 }
 
-/** The chips of the user's plugins; undefined keeps the chips as they are (also on a failure). */
-async function fetchQuickActions(): Promise<QuickAction[] | undefined> {
+/** The chips of the user's plugins, the fallback chips on a failure; undefined keeps them. */
+async function fetchQuickActions(): Promise<readonly QuickAction[] | undefined> {
   try {
     return quickActionsFrom(await ApiService.instance.getAIPlugins());
   } catch (error) {
-    // None are made up: the chips stay as they were.
     logger.warn(TAG, `加载插件失败: ${String(error)}`);
-    return undefined;
+    return FALLBACK_QUICK_ACTIONS;
   }
 }
 
@@ -50,7 +54,7 @@ function useQuickActions() {
   const [quickActions, setQuickActions] = useState<readonly QuickAction[]>([]);
   const [isLoadingQuickActions, setLoading] = useState(true);
   const mounted = useRef(true);
-  const apply = useCallback((next: QuickAction[] | undefined) => {
+  const apply = useCallback((next: readonly QuickAction[] | undefined) => {
     if (!mounted.current) return;
     if (next) setQuickActions(next);
     setLoading(false);

@@ -4,6 +4,7 @@ import { StorageService } from '../../../core/storage/StorageService';
 import { useMemoryStore } from '../../../test/memoryStore';
 import { setUpStandInServer, signInDevice } from '../../../test/standInSession';
 import { chatAnswer } from '../../../../server/chats';
+import type { Fault } from '../../../../server/types';
 import { AssistantChat, type AssistantState } from './AssistantChat';
 
 const server = setUpStandInServer();
@@ -83,11 +84,20 @@ describe('a failing answer', () => {
     });
   });
 
-  test('a 500 before any chunk: only the notice', async () => {
-    server().script(COMPLETIONS, { status: 500 });
+  test.each<[string, Fault, string]>([
+    ['a 500 before any chunk', { status: 500 }, 'Sorry, try again.'],
+    [
+      'a 200 with an error envelope in place of the events',
+      { envelope: { code: 1001, data: null, message: '今日额度已用完' } },
+      'Sorry, try again.\n\n今日额度已用完',
+    ],
+    ['a stream that ends without a data line', { events: ['event: x\n\n'] }, 'Sorry, try again.'],
+    ['a stream of "[DONE]" alone', { events: ['data: [DONE]\n\n'] }, 'Sorry, try again.'],
+  ])('%s: only the notice', async (_name, fault, notice) => {
+    server().script(COMPLETIONS, fault);
     await chat.initializeSession();
     chat.sendTextMessage('hi');
-    expect(outputsOf(await answered())).toEqual([['error', 'Sorry, try again.']]);
+    expect(outputsOf(await answered())).toEqual([['error', notice]]);
   });
 });
 

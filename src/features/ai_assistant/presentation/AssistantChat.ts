@@ -5,7 +5,7 @@ import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import { ChatRemoteDataSourceImpl } from '../data/datasources/ChatRemoteDataSource';
 import { ChatRepositoryImpl } from '../data/repositories/ChatRepositoryImpl';
-import { AnswerText } from '../domain/answerText';
+import { AnswerText, failureNotice } from '../domain/answerText';
 import { conversationItemsFrom } from '../domain/conversationItems';
 import type { AIOutput, AIRecord } from '../domain/entities/AIRecord';
 import { type ConversationItem, shortTitle } from '../domain/entities/ConversationItem';
@@ -230,7 +230,7 @@ export class AssistantChat extends StateNotifier<AssistantState> {
       const texts = this.#texts;
       put([
         ...record.outputs,
-        { type: 'error', content: texts.aiErrorResponse, label: texts.error },
+        { type: 'error', content: failureNotice(texts.aiErrorResponse, error), label: texts.error },
       ]);
     } finally {
       if (this.#stream === controller) this.#stream = undefined;

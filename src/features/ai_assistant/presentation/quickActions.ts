@@ -6,6 +6,12 @@ export interface QuickAction {
   readonly prompt: string;
 }
 
+/** The chips shown when the user's plugins cannot be loaded. */
+export const FALLBACK_QUICK_ACTIONS: readonly QuickAction[] = [
+  { name: '热点新闻', prompt: '热点新闻' },
+  { name: '股票行情', prompt: '股票行情' },
+];
+
 /**
  * The chips of the plugins answer: null keeps the chips as they are (undefined); a list of maps
  * gives its chips, skipping a map without a text name and prompt; anything else fails.

@@ -21,15 +21,12 @@ import { failureText } from './failureText';
 
 const TAG = 'DeepResearchNotifier';
 export const POLL_INTERVAL_MS = 3000;
-/** Polls that fail one after the other before the poll gives up. */
-export const MAX_POLL_FAILURES = 5;
 export const NO_RESEARCH_ID = '深度研究ID不能为空';
 
 interface Poll {
   researchId: number;
   timer: unknown;
   inFlight: boolean;
-  failures: number;
 }
 
 async function* oneLine(line: string): AsyncGenerator<string, undefined> {
@@ -345,14 +342,14 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
 
   /**
    * Polls the held research's tasks every 3 s until all have finished. One poll at a time; an
-   * answer for another research than the one polled is dropped; it gives up after
-   * `MAX_POLL_FAILURES` failures in a row.
+   * answer for another research than the one polled is dropped; a failed poll changes nothing and
+   * the next tick tries again, so the tasks move on once the network is back.
    */
   startTaskPolling(): void {
     if (this.#poll) return;
     const researchId = this.state.researchId;
     if (researchId < 1) return;
-    const poll: Poll = { researchId, timer: undefined, inFlight: false, failures: 0 };
+    const poll: Poll = { researchId, timer: undefined, inFlight: false };
     this.#poll = poll;
     this.#update({ isPollingTasks: true });
     poll.timer = clock.setInterval(() => this.#pollOnce(poll), POLL_INTERVAL_MS);
@@ -371,15 +368,12 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
           this.stopTaskPolling();
           return;
         }
-        poll.failures = 0;
         this.#update({ researchTasks: tasks });
         if (tasks.length > 0 && tasks.every((task) => task.isFinished)) this.stopTaskPolling();
       })
       .catch((error: unknown) => {
         poll.inFlight = false;
         logger.warn(TAG, `轮询任务失败: ${failureText(error)}`);
-        poll.failures += 1;
-        if (this.#poll === poll && poll.failures >= MAX_POLL_FAILURES) this.stopTaskPolling();
       });
   }
 

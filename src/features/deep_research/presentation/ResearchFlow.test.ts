@@ -5,6 +5,7 @@ import { FakeFileSaver } from '../../../platform/fileSaver/fakeFileSaver';
 import type { DeepResearchService } from '../data/DeepResearchService';
 import { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
 import {
+  appendChunk,
   ID_TIMEOUT_TEXT,
   ID_WAIT_STEP_MS,
   ID_WAIT_TRIES,
@@ -66,6 +67,18 @@ describe('the question stream', () => {
     expect(state.deepResearch?.questions).toBe('T\n7');
   });
 
+  test('a "<br>" split across two data lines is a line break; the questions keep their lines', async () => {
+    await streamed([
+      'event: DEEP_RESEARCH_QUESTIONS',
+      'data: 一、哪个方面？<b',
+      'data: r>二、多深入？<',
+      'data: br>三、用在哪里？<br>',
+      'data: [DONE]',
+    ]);
+    expect(notifier.state.questionContent).toBe('一、哪个方面？\n二、多深入？\n三、用在哪里？\n');
+    expect(notifier.state.deepResearch).toBeUndefined();
+  });
+
   test.each([['0'], ['-3'], ['x1']])('an id line of %s changes nothing', async (id) => {
     await streamed(['event: DEEP_RESEARCH_OBJECT', `data: ${id}`, 'data: [DONE]']);
     expect(notifier.state.deepResearch).toBeUndefined();
@@ -74,6 +87,22 @@ describe('the question stream', () => {
   test('a failed stream shows the error prefix and the message', async () => {
     await streamed(['data: partial'], new VeltoException('Internal Server Error', 500));
     expect(notifier.state.questionContent).toBe(`${l10n.errorPrefix}Internal Server Error`);
+  });
+});
+
+describe('a chunk appended to a streamed text', () => {
+  test.each([
+    ['a<b', 'r>b', false, 'a\nb'],
+    ['a<', 'br>b', false, 'a\nb'],
+    ['a<br', '>b', false, 'a\nb'],
+    ['a <b', 'r> b', false, 'a \n b'],
+    ['a <b', 'r> b', true, 'a\nb'],
+    ['a<b', 'r>b\nc', true, 'a\nb\nc'],
+    ['a<b', 'x', true, 'a<bx'],
+    ['a<', 'b', false, 'a<b'],
+    ['a', 'r>', false, 'ar>'],
+  ])('%j then %j (blanks go with the break: %s) gives %j', (text, chunk, withBlanks, joined) => {
+    expect(appendChunk(text, chunk, withBlanks)).toBe(joined);
   });
 });
 

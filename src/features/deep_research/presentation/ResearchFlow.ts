@@ -36,6 +36,24 @@ const INTEGER = /^[+-]?(?:\d+|0x[0-9a-f]+)$/i;
 const isEnd = (chunk: string) => chunk.includes('[DONE]') || chunk.includes('"status":"completed"');
 /** Blanks around a "<br>" go with it; the blanks inside a chunk stay. */
 const breaks = (chunk: string) => chunk.replace(/[ \t]*<br>[ \t]*/g, '\n');
+const BREAK = '<br>';
+
+/**
+ * The streamed text followed by a chunk whose own "<br>"s are already line breaks. A "<br>" that
+ * the chunk boundary split ("<b" then "r>") becomes a line break too, with its blanks when the
+ * stream's breaks take them.
+ */
+export function appendChunk(text: string, chunk: string, withBlanks: boolean): string {
+  for (let cut = BREAK.length - 1; cut > 0; cut -= 1) {
+    if (!text.endsWith(BREAK.slice(0, cut)) || !chunk.startsWith(BREAK.slice(cut))) continue;
+    const head = text.slice(0, -cut);
+    const tail = BREAK + chunk.slice(BREAK.length - cut);
+    return withBlanks
+      ? head.replace(/[ \t]+$/, '') + breaks(tail)
+      : head + tail.replaceAll(BREAK, '\n');
+  }
+  return text + chunk;
+}
 
 /**
  * The streams, the task execution and the Word file of one shown research page. Each stream
@@ -117,7 +135,9 @@ export class ResearchFlow {
         notifier.setQuestionStreaming(false);
         notifier.showError(`${this.#view.texts().errorPrefix}${error}`);
       } else if (q.content !== '' && state.isQuestionStreaming) {
-        notifier.updateQuestionContentAndQuestions(state.questionContent + q.content);
+        notifier.updateQuestionContentAndQuestions(
+          appendChunk(state.questionContent, q.content, false),
+        );
       }
     } catch (error) {
       notifier.updateQuestionContentAndQuestions(
@@ -207,7 +227,7 @@ export class ResearchFlow {
         if (state.planContent.trim() === '')
           notifier.updatePlanContentAndReportPlan(PLAN_DONE_TEXT);
       } else if (c !== '' && c.trim() !== '{}') {
-        notifier.updatePlanContentAndReportPlan(state.planContent + c);
+        notifier.updatePlanContentAndReportPlan(appendChunk(state.planContent, c, true));
       }
     } catch (error) {
       notifier.updatePlanContentAndReportPlan(
@@ -256,7 +276,7 @@ export class ResearchFlow {
       const c = breaks(chunk);
       if (isEnd(c)) notifier.setReportStreaming(false);
       else if (c !== '' && c.trim() !== '{}') {
-        notifier.updateReportContentAndFinalReport(state.reportContent + c);
+        notifier.updateReportContentAndFinalReport(appendChunk(state.reportContent, c, true));
       }
     } catch (error) {
       notifier.updateReportContentAndFinalReport(

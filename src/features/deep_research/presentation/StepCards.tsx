@@ -42,6 +42,9 @@ function TextCard({
   );
 }
 
+/** Each line break of the questions ends its line, as the server lays them out one per line. */
+const questionLines = (content: string) => content.replace(/([^\n])\n(?=[^\n])/g, '$1  \n');
+
 function Waiting({ text, green }: { text: string; green?: boolean }) {
   return (
     <>
@@ -73,7 +76,7 @@ export function DeepResearchQuestionCard({
   return (
     <TextCard
       name="question"
-      content={content}
+      content={questionLines(content)}
       isStreaming={isStreaming}
       minHeight={50}
       followAlways

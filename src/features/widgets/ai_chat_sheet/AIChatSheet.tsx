@@ -1,5 +1,6 @@
 import {
   createElement,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,11 +12,18 @@ import { ApiService } from '../../../core/api/ApiService';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { useStartedHolder } from '../../../core/providers/useStartedHolder';
 import { routerProvider } from '../../../core/router';
+import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { clipboard } from '../../../platform/clipboard';
-import { dividerTime, needsDivider, passesSignInGate } from '../../ai_assistant';
+import {
+  AssistantIcon,
+  type ChatMessage,
+  dividerTime,
+  needsDivider,
+  passesSignInGate,
+} from '../../ai_assistant';
 import { MarkdownViewer } from '../markdown';
 import { Toast } from '../toast';
 import { DocumentChat } from './DocumentChat';
@@ -24,6 +32,8 @@ import styles from './AIChatSheet.module.css';
 /** How close to the top of the list (in px) a scroll asks for the older page. */
 const LOAD_MORE_PX = 50;
 const NEAR_BOTTOM_PX = 100;
+/** Later tries at the bottom once the history shows, for answers that grow as they render. */
+const SETTLE_MS = [300, 600, 1000];
 
 function useDocumentChat(
   documentId: number,
@@ -67,20 +77,69 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
     };
   }, []);
 
-  // Older messages put on top keep the view where it was; new ones at the bottom are followed
-  // while the list is near its end.
-  const { messages, isLoadingHistory } = state;
+  // Scrolls to the end of the list after a delay, once what the change brought has been laid out.
+  // A follow (`unlessMovedUp`) is dropped when the user has scrolled up meanwhile.
+  const timers = useRef(new Set<unknown>());
+  const scrollToEnd = useCallback(
+    (ms: number, behavior: ScrollBehavior, unlessMovedUp = false) => {
+      const from = list.current?.scrollTop ?? 0;
+      const timer = clock.setTimeout(() => {
+        timers.current.delete(timer);
+        const element = list.current;
+        if (!element || chat.state.messages.length === 0) return;
+        if (unlessMovedUp && element.scrollTop < from) return;
+        const target = element.scrollHeight - element.clientHeight;
+        element.scrollTo({ top: element.scrollHeight, behavior });
+        // What grows while the list glides (blocks drawn as they come near) is taken in at its
+        // end, unless the user stopped the glide short of it.
+        if (behavior !== 'smooth') return;
+        const settle = () => {
+          if (element.scrollTop >= target - 1) element.scrollTop = element.scrollHeight;
+        };
+        element.addEventListener('scrollend', settle, { once: true });
+      }, ms);
+      timers.current.add(timer);
+    },
+    [chat],
+  );
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clock.clearTimeout(timer));
+  }, []);
+
+  // Older messages put on top keep the view where it was. A question, the first chunk of its
+  // answer and the answer's end bring the newest message into view wherever the list was; the
+  // other chunks are followed only while the list is near its end.
+  const { messages, isLoadingHistory, hasStartedStreaming, isSending } = state;
+  const seen = useRef<{ last?: ChatMessage; started: boolean; sending: boolean }>({
+    started: false,
+    sending: false,
+  });
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
     const before = anchor.current;
-    if (before && before.first !== messages[0] && messages.length > 0) {
-      element.scrollTop = before.top + (element.scrollHeight - before.height);
-    } else if (!before || before.height - before.top - element.clientHeight < NEAR_BOTTOM_PX) {
+    const last = messages.at(-1);
+    const previous = seen.current;
+    seen.current = { last, started: hasStartedStreaming, sending: isSending };
+    if (!before) {
+      // The history has just shown: at its end now and again as its answers finish rendering.
       element.scrollTop = element.scrollHeight;
+      SETTLE_MS.forEach((ms, index) => scrollToEnd(ms, index === 0 ? 'instant' : 'smooth'));
+    } else if (before.first !== messages[0] && last === previous.last && messages.length > 0) {
+      element.scrollTop = before.top + (element.scrollHeight - before.height);
+    } else if (
+      (last !== previous.last && last?.isUser === true) ||
+      (hasStartedStreaming && !previous.started) ||
+      (!isSending && previous.sending)
+    ) {
+      scrollToEnd(100, 'smooth');
+    } else if (before.height - element.scrollTop - element.clientHeight < NEAR_BOTTOM_PX) {
+      // Near the end as the list stood before this change, where the user has it now.
+      scrollToEnd(50, 'instant', true);
     }
     anchor.current = { first: messages[0], height: element.scrollHeight, top: element.scrollTop };
-  }, [messages, isLoadingHistory]);
+  }, [messages, isLoadingHistory, hasStartedStreaming, isSending, scrollToEnd]);
 
   const onScroll = () => {
     const element = list.current;
@@ -141,7 +200,7 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
           aria-label={l10n.close}
           onClick={() => route.close()}
         >
-          ×
+          <AssistantIcon name="close" size={22} />
         </button>
       </header>
       {isLoadingHistory ? (
@@ -180,7 +239,10 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
                 </div>
               ) : (
                 <div className={styles.answer}>
-                  <span className={styles.label}>{l10n.aiChatBubbleLabel}</span>
+                  <span className={styles.label}>
+                    <AssistantIcon name="robot" size={16} />
+                    {l10n.aiChatBubbleLabel}
+                  </span>
                   <div className={styles.answerBubble} data-testid="ai-chat-answer">
                     <MarkdownViewer data={message.text} minHeight={25} />
                     {!state.isSending && (
@@ -190,7 +252,7 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
                         aria-label={l10n.copy}
                         onClick={() => copy(message.text)}
                       >
-                        ⧉
+                        <AssistantIcon name="copy" size={18} />
                       </button>
                     )}
                   </div>
@@ -217,6 +279,9 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
         ))}
       </div>
       <div className={styles.inputRow}>
+        <span className={styles.robot}>
+          <AssistantIcon name="robot" size={24} />
+        </span>
         <input
           className={styles.input}
           value={text}
@@ -239,7 +304,7 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
               onClick={() => send(text)}
               data-testid="ai-chat-send"
             >
-              ➤
+              <AssistantIcon name="send" size={20} />
             </button>
           )
         )}

@@ -5,6 +5,7 @@ import { logger } from '../../../core/utils/logger';
 import {
   AnswerText,
   ChatMessage,
+  failureNotice,
   ChatRemoteDataSourceImpl,
   ChatRepositoryImpl,
   GetDocumentChatCompletions,
@@ -172,7 +173,7 @@ export class DocumentChat extends StateNotifier<DocumentChatState> {
       logger.warn(TAG, `回答失败: ${String(error)}`);
       // The partial answer stays; the notice follows it.
       entry = undefined;
-      put(answer(this.#texts.aiChatSheetErrorProcessRequestFailed));
+      put(answer(failureNotice(this.#texts.aiChatSheetErrorProcessRequestFailed, error)));
     }
     if (live()) this.#update({ isSending: false });
   }

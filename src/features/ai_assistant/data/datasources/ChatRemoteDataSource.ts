@@ -1,4 +1,7 @@
 import type { ApiService } from '../../../../core/api/ApiService';
+import { requestFailedMessage } from '../../../../core/api/envelope';
+import type { EventStream } from '../../../../core/api/eventStream';
+import { VeltoException } from '../../../../core/failures/VeltoException';
 import { type ChatMessageModel, readMessageList } from '../models/ChatMessageModel';
 
 /** Answer chunks as sent; cancelling the signal ends the iteration quietly. */
@@ -35,7 +38,10 @@ export class ChatRemoteDataSourceImpl implements ChatRemoteDataSource {
   }
 
   getChatCompletions(message: string, sessionId?: string, signal?: AbortSignal): AnswerStream {
-    return this.#api.chatCompletion({ message }, sessionId, streamOptions(signal));
+    return answerOf(
+      this.#api.chatCompletion({ message }, sessionId, streamOptions(signal)),
+      signal,
+    );
   }
 
   getDocumentChatCompletions(
@@ -43,11 +49,36 @@ export class ChatRemoteDataSourceImpl implements ChatRemoteDataSource {
     message: string,
     signal?: AbortSignal,
   ): AnswerStream {
-    return this.#api.getDocumentChatCompletions(documentId, { message }, streamOptions(signal));
+    return answerOf(
+      this.#api.getDocumentChatCompletions(documentId, { message }, streamOptions(signal)),
+      signal,
+    );
   }
 }
 
 /** Chunks are joined into one answer, so the blanks at their edges are kept. */
 function streamOptions(signal: AbortSignal | undefined) {
   return { keepSpaces: true, ...(signal ? { signal } : {}) };
+}
+
+/** A stream that ends before its first chunk brought no answer: it fails as a refused request. */
+function answerOf(stream: EventStream, signal: AbortSignal | undefined): AnswerStream {
+  let answered = false;
+  let cancelled = false;
+  const answer: AsyncIterableIterator<string, undefined> = {
+    [Symbol.asyncIterator]: () => answer,
+    next: async () => {
+      const item = await stream.next();
+      if (!item.done) answered = true;
+      else if (!answered && !cancelled && !signal?.aborted) {
+        throw new VeltoException(requestFailedMessage, -1);
+      }
+      return item;
+    },
+    return: () => {
+      cancelled = true;
+      return stream.return();
+    },
+  };
+  return answer;
 }
