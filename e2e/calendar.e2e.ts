@@ -205,10 +205,10 @@ describe('the calendar', () => {
   test('in April 2025 the leading cell 30 of the month picker asks for 30 March and shows its week', async () => {
     const { context, page } = await calendarPhone('2025-04-10T12:00:00Z', []);
     await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
     await page.getByTestId('tiki-year-month').click();
     const picker = page.getByTestId('month-picker');
-    expect(await picker.getByTestId('month-picker-header').textContent()).toBe('2025/04/-05');
+    expect(await picker.getByTestId('month-picker-header').textContent()).toBe('2025/04');
     const current = picker.getByTestId('month-pager-current');
     expect(await current.getByRole('button').count()).toBe(42);
     await current.getByTestId('month-day-2025-03-30').click();
@@ -293,7 +293,7 @@ describe('the week strip', () => {
     await page.getByTestId('tiki-empty').waitFor({ timeout: 10_000 });
     await swipeOn(page);
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-13'));
-    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04/-05');
+    expect(await page.getByTestId('tiki-year-month').textContent()).toBe('2025/04');
     await swipeOn(page);
     await expect.poll(() => stripDays(page)).toEqual(weekFrom('2025-04-20'));
     await swipeOn(page);

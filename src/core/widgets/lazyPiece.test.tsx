@@ -36,7 +36,9 @@ describe('a lazily loaded piece', () => {
     expect(screen.getByTestId('rest')).toBeInTheDocument();
 
     network.offline = false;
-    act(retry);
+    await act(async () => {
+      retry();
+    });
     expect(await screen.findByTestId('piece')).toHaveTextContent('hello');
     expect(screen.queryByTestId('piece-failed')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
