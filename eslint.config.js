@@ -2,6 +2,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
@@ -80,6 +81,34 @@ const noFakes = [
   },
 ];
 
+/**
+ * What a tap can use, a keyboard and a screen reader can use too: the plugin's interactive-element
+ * rules with its recommended options, at error. A focusable scroll area (so that keys scroll it)
+ * is a region or a group.
+ */
+const interactiveElementRules = {
+  ...Object.fromEntries(
+    [
+      'click-events-have-key-events',
+      'interactive-supports-focus',
+      'mouse-events-have-key-events',
+      'no-interactive-element-to-noninteractive-role',
+      'no-noninteractive-element-interactions',
+      'no-noninteractive-element-to-interactive-role',
+      'no-static-element-interactions',
+      'role-has-required-aria-props',
+      'role-supports-aria-props',
+    ].map((rule) => [
+      `jsx-a11y/${rule}`,
+      jsxA11y.flatConfigs.recommended.rules[`jsx-a11y/${rule}`],
+    ]),
+  ),
+  'jsx-a11y/no-noninteractive-tabindex': [
+    'error',
+    { tags: [], roles: ['tabpanel', 'region', 'group'], allowExpressionValues: true },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.out', 'coverage', 'public'] },
   js.configs.recommended,
@@ -89,12 +118,13 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'jsx-a11y': jsxA11y },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      ...interactiveElementRules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...testInfraZones, ...layerZones] }],
       'no-restricted-imports': noFakes,

@@ -286,11 +286,13 @@ describe('mind map under a finger', () => {
     const finger = await fingerOn(page);
     const box = (await page.getByTestId('mindmap-box').boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The map opens moved right as far as its root box needs to show whole.
+    const start = await view(page);
     await finger.swipe(centre, { x: centre.x - 100, y: centre.y + 30 });
     const panned = await view(page);
     expect(panned.scale).toBe(0.5);
-    expect(panned.x).toBeCloseTo(-100, -1);
-    expect(panned.y).toBeCloseTo(30, -1);
+    expect(panned.x - start.x).toBeCloseTo(-100, -1);
+    expect(panned.y - start.y).toBeCloseTo(30, -1);
     await finger.pinch(centre, 80, 160);
     expect((await view(page)).scale).toBeCloseTo(1, 1);
     expect(await page.getByTestId('mindmap-taps').textContent()).toBe('0');

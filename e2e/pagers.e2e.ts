@@ -214,17 +214,19 @@ describe("a study card's mind map in the list", () => {
     const scrolled = () => preview.evaluate((element) => element.scrollTop);
     const range = await preview.evaluate((element) => element.scrollHeight - element.clientHeight);
     expect(range).toBeGreaterThan(20);
+    // The map opens moved right as far as its root box needs to show whole.
+    const start = await offset(page);
     const finger = await fingerOn(page);
     const from = await centreOf(page, testId('mindmap-box'));
     await finger.swipe(from, { x: from.x + 6, y: from.y - 160 });
     await expect.poll(scrolled).toBe(range);
-    expect(await offset(page)).toEqual({ x: 0, y: 0 });
+    expect(await offset(page)).toEqual(start);
 
     const at = await centreOf(page, testId('mindmap-box'));
     await finger.swipe(at, { x: at.x - 120, y: at.y + 20 });
     const panned = await offset(page);
-    expect(panned.x).toBeCloseTo(-120, -1);
-    expect(panned.y).toBeCloseTo(20, -1);
+    expect(panned.x - start.x).toBeCloseTo(-120, -1);
+    expect(panned.y - start.y).toBeCloseTo(20, -1);
     expect(await scrolled()).toBe(range);
     await finger.dispose();
     await context.close();

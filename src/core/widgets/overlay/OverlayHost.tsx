@@ -54,6 +54,8 @@ function RouteView({ route, isTop }: { route: OverlayRoute; isTop: boolean }) {
         className={styles.barrier}
         style={route.barrierColor === undefined ? undefined : { background: route.barrierColor }}
         data-testid="overlay-barrier"
+        // A tap outside closes what allows it; keys have the back key (Escape) for that.
+        aria-hidden="true"
         onClick={onBarrier}
       />
       <div

@@ -210,8 +210,10 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
           <AssistantIcon name="addChat" />
         </button>
       </header>
+      {/* A tap beside the messages lowers the keyboard; keys need no such thing. */}
       <div
         className={styles.body}
+        role="presentation"
         onClick={(event) => {
           if (event.target === event.currentTarget) input.current?.blur();
         }}

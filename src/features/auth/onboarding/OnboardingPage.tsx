@@ -234,6 +234,7 @@ export function OnboardingPage() {
 
   return (
     <div className={styles.screen} data-testid="page-onboarding">
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
         className={styles.pager}
         ref={pager}

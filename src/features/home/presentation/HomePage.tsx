@@ -103,6 +103,8 @@ export function HomePage() {
   };
 
   return (
+    // A tap on the page lowers the keyboard of the search field; keys need no such thing.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <main
       className={styles.page}
       data-testid="page-home"

@@ -92,6 +92,8 @@ export function PodcastListCard(props: PodcastListCardProps) {
       <div className={styles.swipeBackground} aria-hidden="true">
         <PodcastIcon name="delete" color="#ffffff" />
       </div>
+      {/* A tap anywhere on the card opens it; its title is the button for keys. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         ref={card}
         className={styles.card}

@@ -154,7 +154,13 @@ export function PodcastPlayerWidget({
             >
               {shown.speaker}
             </span>
-            <div className={styles.segmentText} key={shown.content} tabIndex={0}>
+            <div
+              className={styles.segmentText}
+              key={shown.content}
+              tabIndex={0}
+              role="region"
+              aria-label={shown.speaker}
+            >
               {shown.content}
             </div>
           </div>

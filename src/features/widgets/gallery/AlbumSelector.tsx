@@ -76,7 +76,7 @@ export function AlbumSelector(props: {
   const { library, albums, currentAlbum, l10n, onSelect, onDismiss } = props;
   return (
     <div className={styles.cover} data-testid="gallery-album-selector">
-      <div className={styles.dim} onClick={onDismiss} />
+      <div className={styles.dim} aria-hidden="true" onClick={onDismiss} />
       <div className={styles.albumPanel}>
         <h2 className={styles.albumHeading}>{l10n.photoGallery}</h2>
         <div className={styles.hairline} />

@@ -130,6 +130,8 @@ export const AssetTile = memo(function AssetTile(props: AssetTileProps) {
   };
 
   return (
+    // Taps and long presses land on the cell; keys use its buttons.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       ref={ref}
       className={styles.cell}

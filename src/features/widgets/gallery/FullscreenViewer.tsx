@@ -22,9 +22,11 @@ function ViewerPage(props: {
   );
   const { scale, handlers } = usePinchZoom();
   return (
+    // A tap shows or hides the viewer's bars; keys reach the bars' controls at all times.
     <div
       className={styles.page}
       data-testid="gallery-viewer-page"
+      role="presentation"
       onClick={onTap}
       // Two fingers belong to the viewer's own zoom, not to the page's.
       style={{ touchAction: scale > 1 ? 'none' : 'pan-x' }}
@@ -93,6 +95,8 @@ export function FullscreenViewer(props: FullscreenViewerProps) {
 
   return (
     <div className={styles.viewer} data-testid="gallery-viewer">
+      {/* The arrow keys turn the pictures of this focusable group. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
         ref={pager}
         className={styles.pager}

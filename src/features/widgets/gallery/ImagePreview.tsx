@@ -16,7 +16,13 @@ export function ImagePreview(props: {
     quality: 95,
   });
   return (
-    <div className={styles.preview} data-testid="gallery-preview" onClick={onDismiss}>
+    // The picture a long press shows while the finger stays: for the eye and the finger only.
+    <div
+      className={styles.preview}
+      data-testid="gallery-preview"
+      aria-hidden="true"
+      onClick={onDismiss}
+    >
       {image.status === 'ready' ? (
         <img className={styles.previewImage} src={image.url} alt="" />
       ) : (

@@ -184,11 +184,18 @@ export function ImageZoomDialog({
           <RefreshIcon color="#ffffff" />
         </button>
       </div>
-      <div className={styles.body} data-testid="zoom-body" onClick={onBodyTap(false)}>
+      {/* Taps and fingers on the picture; keys have the buttons above and the back key. */}
+      <div
+        className={styles.body}
+        data-testid="zoom-body"
+        role="presentation"
+        onClick={onBodyTap(false)}
+      >
         <div
           ref={area}
           className={styles.area}
           data-testid="zoom-area"
+          role="presentation"
           onClick={onBodyTap(true)}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}

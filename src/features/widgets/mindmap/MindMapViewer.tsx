@@ -205,6 +205,8 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
 
   return (
     <div className={isFullScreen ? styles.fullScreen : styles.embedded}>
+      {/* The arrow and zoom keys move the map of this focusable region. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
         ref={box}
         className={styles.mapBox}

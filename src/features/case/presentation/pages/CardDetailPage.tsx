@@ -68,7 +68,13 @@ export function CardDetailPage({
         {content === '' ? (
           <ViewerEmpty text={l10n.noCards} />
         ) : (
-          <div className={styles.detailScroll} tabIndex={0} data-testid="card-detail-content">
+          <div
+            className={styles.detailScroll}
+            tabIndex={0}
+            role="region"
+            aria-label={l10n.details}
+            data-testid="card-detail-content"
+          >
             <MarkdownViewer data={content} minHeight={100} />
           </div>
         )}

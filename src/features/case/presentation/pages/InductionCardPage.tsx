@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { clock } from '../../../../core/utils/clock';
 import { type AppLocalizations, useAppLocalizations } from '../../../../gen_l10n';
 import type { CaseEntity } from '../../domain/entities/CaseEntity';
@@ -96,6 +96,7 @@ function SummaryPage({
   onRestart: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const reviewTitleId = useId();
   const correct = questions.filter((question, index) => answers.get(index) === question.answer);
   const percent = scorePercent(correct.length, questions.length);
   const { text, color } = verdict(l10n, percent);
@@ -122,24 +123,34 @@ function SummaryPage({
       </div>
       {wrong.length > 0 ? (
         <>
-          <h3 className={styles.reviewTitle}>{l10n.incorrectReview}</h3>
+          <h3 className={styles.reviewTitle} id={reviewTitleId}>
+            {l10n.incorrectReview}
+          </h3>
           {/* It scrolls when the review is long, so the keyboard can reach it. */}
-          <ul className={styles.review} tabIndex={0} data-testid="quiz-review">
-            {wrong.map(({ question, index, chosen = '' }) => (
-              <li key={index} className={styles.reviewCard}>
-                <span className={styles.questionChip}>{l10n.question(index + 1)}</span>
-                <p className={styles.questionText}>{question.question}</p>
-                <p className={styles.reviewLabel}>{l10n.yourAnswer}</p>
-                <p className={styles.reviewWrong}>
-                  {chosen}. {optionValue(question, chosen)}
-                </p>
-                <p className={styles.reviewLabel}>{l10n.correctAnswer}</p>
-                <p className={styles.reviewRight}>
-                  {question.answer}. {optionValue(question, question.answer)}
-                </p>
-              </li>
-            ))}
-          </ul>
+          <div
+            className={styles.review}
+            tabIndex={0}
+            role="region"
+            aria-labelledby={reviewTitleId}
+            data-testid="quiz-review"
+          >
+            <ul className={styles.reviewList}>
+              {wrong.map(({ question, index, chosen = '' }) => (
+                <li key={index} className={styles.reviewCard}>
+                  <span className={styles.questionChip}>{l10n.question(index + 1)}</span>
+                  <p className={styles.questionText}>{question.question}</p>
+                  <p className={styles.reviewLabel}>{l10n.yourAnswer}</p>
+                  <p className={styles.reviewWrong}>
+                    {chosen}. {optionValue(question, chosen)}
+                  </p>
+                  <p className={styles.reviewLabel}>{l10n.correctAnswer}</p>
+                  <p className={styles.reviewRight}>
+                    {question.answer}. {optionValue(question, question.answer)}
+                  </p>
+                </li>
+              ))}
+            </ul>
+          </div>
         </>
       ) : (
         <div className={styles.allCorrect} data-testid="quiz-all-correct">

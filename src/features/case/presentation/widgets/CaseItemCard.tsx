@@ -43,7 +43,13 @@ export function CaseItemCard({
         <h2 className={styles.label}>{label}</h2>
       </div>
       {/* The preview scrolls when it is taller than its box, so the keyboard can reach it. */}
-      <div className={styles.content} tabIndex={0} data-testid="case-preview">
+      <div
+        className={styles.content}
+        tabIndex={0}
+        role="region"
+        aria-label={label}
+        data-testid="case-preview"
+      >
         {caseEntity.type === 'MindMap' ? (
           <div className={styles.mindMapBox}>
             <MindMapViewer

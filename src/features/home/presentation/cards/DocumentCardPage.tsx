@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../../../gen_l10n';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { clock } from '../../../../core/utils/clock';
+import { activationKeys } from '../../../../core/widgets/a11y';
 import { type TikiEventModel, TikiTypeIcon } from '../../../tiki';
 import type { DocumentFile } from '../../domain/entities/DocumentFile';
 import type { DocumentNote } from '../../domain/entities/DocumentNote';
@@ -270,17 +271,29 @@ export function DocumentCardPage({
       </div>
     );
   } else body = <TextContent document={document} isProcessing={isProcessing} />;
+  const open = () => {
+    if (!isProcessing) onOpen();
+  };
   return (
+    // A tap anywhere on the page opens it; for keys and screen readers its body is the button
+    // (a click on the body comes here too). The heart keeps its own button beside it.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className={styles.page}
       aria-busy={isProcessing}
-      onClick={() => {
-        if (!isProcessing) onOpen();
-      }}
+      onClick={open}
       data-testid={source ? (isProcessing ? 'source-processing' : 'document-source') : 'card-page'}
     >
       <Header page={page} l10n={l10n} onToggleFavorite={onToggleFavorite} />
-      <div className={styles.body} style={{ maxHeight: bodyHeight }}>
+      <div
+        className={styles.body}
+        style={{ maxHeight: bodyHeight }}
+        role="button"
+        tabIndex={isProcessing ? -1 : 0}
+        aria-disabled={isProcessing}
+        onKeyDown={activationKeys(open)}
+        data-testid="card-open"
+      >
         {body}
       </div>
     </div>

@@ -71,6 +71,8 @@ export function FlipCard({ front, back, isFlipped, duration, flipOnTap, onFlip }
   };
 
   return (
+    // A tap on the turned card turns it back; keys use the player's close button for that.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       ref={card}
       className={styles.card}

@@ -98,6 +98,8 @@ export function SearchFilterBar({
         <div
           id={panelId}
           className={styles.panel}
+          // Keeps a tap inside the panel from reaching the page, which closes it.
+          role="presentation"
           onClick={(event) => event.stopPropagation()}
           data-testid="filter-panel"
         >

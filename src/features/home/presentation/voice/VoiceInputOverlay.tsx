@@ -10,8 +10,10 @@ export function VoiceInputOverlay({
   onDismiss: () => void;
 }) {
   return (
-    <div className={styles.overlay} data-testid="voice-overlay" onClick={onDismiss}>
-      <div onClick={(event) => event.stopPropagation()}>
+    <div className={styles.overlay} data-testid="voice-overlay">
+      {/* A tap on the dimmed area only hides the overlay. */}
+      <div className={styles.dim} aria-hidden="true" onClick={onDismiss} />
+      <div className={styles.control}>
         <HomeVoiceInputButton onPressed={onVoiceInput} />
       </div>
     </div>

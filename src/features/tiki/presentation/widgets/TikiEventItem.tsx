@@ -47,6 +47,8 @@ export function TikiEventItem({
 
   return (
     <div ref={swipe} className={styles.swipe} data-swipe-row="" data-testid="tiki-event">
+      {/* A tap anywhere on the card opens it; its header is the button for keys. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
       <article
         className={styles.card}
         style={
