@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { setUpPhoneBrowser } from './support/browser';
-import { openHome, registeredPhone } from './support/home';
+import { casesOf, seedCases } from './support/cases';
+import { openHome, registeredPhone, seedDocuments } from './support/home';
 import { goTo, visible } from './support/page';
 
 const browser = setUpPhoneBrowser({ resetStandIn: true });
@@ -54,6 +55,7 @@ test.each([
     path: '/settings',
     page: 'page-settings',
     close: closers.tapOutside,
+    how: 'a tap outside',
   },
   {
     opener: 'settings-logout',
@@ -97,5 +99,31 @@ test.each([
   await row.close(page);
   await expect.poll(() => openCount(page), { timeout: 5_000 }).toBe(0);
   await expect.poll(() => activeTestId(page)).toBe(row.opener);
+  await context.close();
+});
+
+test('by keys alone: Tab reaches a card of the home list, Enter opens its study cards, and a quiz question is answered', async () => {
+  const { context, page, user } = await registeredPhone(browser());
+  await seedDocuments(user.id, [{ id: 7, title: '勾股定理' }]);
+  await seedCases(user.id, casesOf(7, ['InductionCard']));
+  await openHome(page, 1);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const tabTo = async (testId: string) => {
+    for (let step = 0; step < 40 && (await activeTestId(page)) !== testId; step++)
+      await page.keyboard.press('Tab');
+    expect(await activeTestId(page)).toBe(testId);
+  };
+  await tabTo('card-open');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => visible(page, 'case-home'), { timeout: 10_000 }).toBe(true);
+  await tabTo('case-details');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('induction-card-page').waitFor();
+  await tabTo('quiz-option');
+  // The stand-in quiz's first answer is B: the second option.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  const first = page.getByTestId('quiz-question').first();
+  await expect.poll(() => first.getByTestId('quiz-result').textContent()).toBe('Great job!');
   await context.close();
 });
