@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
@@ -28,6 +35,27 @@ import { ResearchIcon } from './researchIcons';
 import styles from './DeepResearch.module.css';
 
 const SNACK_MS: Record<SnackKind, number> = { error: 3000, info: 2000, success: 4000 };
+
+type PlaceholderText =
+  | 'questionGenerationTitle'
+  | 'questionGenerationDesc'
+  | 'researchPlanTitle'
+  | 'researchPlanDesc'
+  | 'taskExecutionTitle'
+  | 'taskExecutionDesc'
+  | 'researchReportTitle'
+  | 'researchReportDesc';
+
+/** The icon, title and description of each later step before it has anything to show. */
+const PLACEHOLDERS = {
+  questions: ['psychology', 'questionGenerationTitle', 'questionGenerationDesc'],
+  planning: ['assignment', 'researchPlanTitle', 'researchPlanDesc'],
+  execution: ['search', 'taskExecutionTitle', 'taskExecutionDesc'],
+  report: ['description', 'researchReportTitle', 'researchReportDesc'],
+} as const satisfies Record<
+  string,
+  readonly [ComponentProps<typeof StepPlaceholder>['icon'], PlaceholderText, PlaceholderText]
+>;
 
 function useSnackBar() {
   const [snack, setSnack] = useState<{ kind: SnackKind; message: string } | undefined>();
@@ -105,6 +133,13 @@ export function DeepResearchPage() {
     if (index !== pageIndex) setPageIndex(index);
   };
 
+  // A step that has nothing yet shows what it will do.
+  const placeholder = (step: keyof typeof PLACEHOLDERS) => {
+    const [icon, title, description] = PLACEHOLDERS[step];
+    return (
+      <StepPlaceholder key={step} icon={icon} title={l10n[title]} description={l10n[description]} />
+    );
+  };
   const steps = stepDataList(state);
   const running = state.isLoadingTasks || state.isPollingTasks;
   const pages = [
@@ -122,12 +157,7 @@ export function DeepResearchPage() {
         onUserInput={(answer) => flowRef.current?.handleUserInput(answer)}
       />
     ) : (
-      <StepPlaceholder
-        key="questions"
-        icon="psychology"
-        title={l10n.questionGenerationTitle}
-        description={l10n.questionGenerationDesc}
-      />
+      placeholder('questions')
     ),
     hasPlan(state) ? (
       <DeepResearchPlanCard
@@ -138,12 +168,7 @@ export function DeepResearchPage() {
         isResearchRunning={running}
       />
     ) : (
-      <StepPlaceholder
-        key="planning"
-        icon="assignment"
-        title={l10n.researchPlanTitle}
-        description={l10n.researchPlanDesc}
-      />
+      placeholder('planning')
     ),
     hasExecution(state) ? (
       <DeepResearchTaskCard
@@ -159,12 +184,7 @@ export function DeepResearchPage() {
         }
       />
     ) : (
-      <StepPlaceholder
-        key="execution"
-        icon="search"
-        title={l10n.taskExecutionTitle}
-        description={l10n.taskExecutionDesc}
-      />
+      placeholder('execution')
     ),
     hasReport(state) ? (
       <DeepResearchReportCard
@@ -174,12 +194,7 @@ export function DeepResearchPage() {
         onDownloadWord={() => void flowRef.current?.downloadWordReport()}
       />
     ) : (
-      <StepPlaceholder
-        key="report"
-        icon="description"
-        title={l10n.researchReportTitle}
-        description={l10n.researchReportDesc}
-      />
+      placeholder('report')
     ),
   ];
 
