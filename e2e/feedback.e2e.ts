@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { visible } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
+import { centreOf, fingerOn } from './support/touch';
 
 const REFRESH = 'POST /api/v1/auth/refresh';
 const UPLOAD = 'POST /api/v1/files/upload';
@@ -72,6 +73,21 @@ describe('feedback', () => {
     expect(await page.getByTestId('feedback-text').inputValue()).toBe('photo attached');
     expect(await page.getByTestId('feedback-image').count()).toBe(2);
     expect(await page.getByTestId('feedback-submit').isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  test('two taps 50 ms apart on submit send one feedback', async () => {
+    const { context, page } = await openFeedback();
+    await page.getByTestId('feedback-text').fill('sent once');
+    await scriptFault(FEEDBACK, { delayMs: 400, times: 1 });
+    const finger = await fingerOn(page);
+    const submit = await centreOf(page, '[data-testid="feedback-submit"]');
+    await finger.tap(submit);
+    await page.waitForTimeout(50);
+    await finger.tap(submit);
+    await expect.poll(() => snackBar(page), { timeout: 10_000 }).toBe('Feedback sent');
+    await page.waitForTimeout(300);
+    expect(await requestsTo(FEEDBACK)).toHaveLength(1);
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { SafeNetworkImage } from '../../../core/widgets/SafeNetworkImage';
 import { useMounted } from '../../../core/widgets/useMounted';
+import { useOneAtATime } from '../../../core/widgets/useOneAtATime';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { ImagePickerSheet } from '../../widgets/image_picker';
 import { PageAppBar } from '../../widgets/page_bar';
@@ -75,6 +76,7 @@ export function ProfileEditPage() {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const isMounted = useMounted();
+  const oneAtATime = useOneAtATime();
   const notifier = profileProvider.read();
   const { profile } = useNotifierState(notifier);
   // Filled once, from the account signed in now; a later reload does not change the fields.
@@ -207,7 +209,8 @@ export function ProfileEditPage() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void save();
+            // A save runs to its end before the next: two would upload twice and close twice.
+            void oneAtATime(save);
           }}
         >
           <label className={styles.label} htmlFor="profile-name">
