@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { visible } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
-import { centreOf, fingerOn } from './support/touch';
+import { tapTwice } from './support/touch';
 
 const REFRESH = 'POST /api/v1/auth/refresh';
 const UPLOAD = 'POST /api/v1/files/upload';
@@ -80,11 +80,7 @@ describe('feedback', () => {
     const { context, page } = await openFeedback();
     await page.getByTestId('feedback-text').fill('sent once');
     await scriptFault(FEEDBACK, { delayMs: 400, times: 1 });
-    const finger = await fingerOn(page);
-    const submit = await centreOf(page, '[data-testid="feedback-submit"]');
-    await finger.tap(submit);
-    await page.waitForTimeout(50);
-    await finger.tap(submit);
+    await tapTwice(page, '[data-testid="feedback-submit"]', 50);
     await expect.poll(() => snackBar(page), { timeout: 10_000 }).toBe('Feedback sent');
     await page.waitForTimeout(300);
     expect(await requestsTo(FEEDBACK)).toHaveLength(1);

@@ -11,7 +11,7 @@ import {
 } from './support/browser';
 import { goTo, hash, seedStore, stored, visible, widthOf } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
-import { centreOf, fingerOn } from './support/touch';
+import { tapTwice } from './support/touch';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 const REFRESH = 'POST /api/v1/auth/refresh';
@@ -194,11 +194,7 @@ describe('one save per tap', () => {
       if (withPhoto) await pickPhoto(page);
       await scriptFault(slowRoute, { delayMs: 400, times: 1 });
 
-      const finger = await fingerOn(page);
-      const save = await centreOf(page, '[data-testid="edit-save"]');
-      await finger.tap(save);
-      await page.waitForTimeout(50);
-      await finger.tap(save);
+      await tapTwice(page, '[data-testid="edit-save"]', 50);
       await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/profile');
       await page.waitForTimeout(600);
       expect(await hash(page)).toBe('#/profile');
