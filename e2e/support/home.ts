@@ -4,10 +4,10 @@ import { call, secretFor } from '../../server/testClient';
 import { APP_URL, newPhone, requestsTo, STAND_IN_URL } from './browser';
 import { seedStore, stored, visible } from './page';
 
-/** A registered user made on the stand-in server, stored in a fresh English phone profile. */
+/** A registered user made on the stand-in server, stored in a fresh (English unless told) phone. */
 export async function registeredPhone(
   browser: Browser,
-  options: { offline?: boolean; timezoneId?: string } = {},
+  options: { offline?: boolean; timezoneId?: string; locale?: string } = {},
 ) {
   const mobile = '13900139000';
   const secret = secretFor({ date_time: Date.now(), mobile, code: '123456' });

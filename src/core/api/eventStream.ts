@@ -85,7 +85,11 @@ async function* read(
   });
   if (response.status !== 200) {
     await response.body?.cancel().catch(() => undefined);
-    throw new VeltoException(statusText(response.status, response.statusText), response.status);
+    throw new VeltoException(
+      statusText(response.status, response.statusText),
+      response.status,
+      'status',
+    );
   }
   if (!response.body) return;
   for await (const line of readLines(response.body)) {
