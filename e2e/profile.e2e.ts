@@ -152,7 +152,7 @@ describe('profile editing', () => {
 });
 
 describe('avatar', () => {
-  test('a picked photo is uploaded only at save; a refused upload sends no profile and keeps it picked', async () => {
+  test('a picked photo is uploaded only at save; a refused or failed upload sends no profile, says so once and keeps it picked', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await storeRegisteredUser(context);
     await openProfileTab(page, REFRESH);
@@ -170,10 +170,18 @@ describe('avatar', () => {
     expect(await requestsTo(PROFILE_PUT)).toHaveLength(0);
     expect(await visible(page, 'picked-avatar')).toBe(true);
 
+    // An upload that fails outright says so once; the message stays.
+    await scriptFault(UPLOAD, { status: 500, times: 1 });
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => snackBar(page)).toBe('Avatar upload failed');
+    await page.waitForTimeout(300);
+    expect(await snackBar(page)).toBe('Avatar upload failed');
+    expect(await requestsTo(PROFILE_PUT)).toHaveLength(0);
+
     await page.getByTestId('edit-save').click();
     await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/profile');
     const [put] = await requestsTo(PROFILE_PUT);
-    expect(await requestsTo(UPLOAD)).toHaveLength(2);
+    expect(await requestsTo(UPLOAD)).toHaveLength(3);
     expect((put?.body as { avatar: string }).avatar).toMatch(/^http.*\/files\//);
     await context.close();
   });

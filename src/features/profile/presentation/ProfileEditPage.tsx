@@ -126,14 +126,18 @@ export function ProfileEditPage() {
         }),
     });
 
+  /** The uploaded address, or undefined once the user has been told why there is none. */
   const uploadAvatar = async (file: File): Promise<string | undefined> => {
+    let url: string | undefined;
     try {
-      return uploadedUrl(await ApiService.instance.uploadFile(file));
+      url = uploadedUrl(await ApiService.instance.uploadFile(file));
     } catch (error) {
       logger.debug(TAG, `上传头像失败: ${String(error)}`);
       if (isMounted()) showSnackBar(l10n.uploadAvatarFailed);
       return undefined;
     }
+    if (url === undefined && isMounted()) showSnackBar(l10n.avatarUploadFailed);
+    return url;
   };
 
   const save = async () => {
@@ -145,10 +149,7 @@ export function ProfileEditPage() {
     let avatar = form.avatar;
     if (picked) {
       const url = await uploadAvatar(picked);
-      if (url === undefined) {
-        if (isMounted()) showSnackBar(l10n.avatarUploadFailed);
-        return;
-      }
+      if (url === undefined) return;
       avatar = url;
     }
     try {
