@@ -24,7 +24,7 @@ async function addImage(page: Page, name: string, buffer = PIXEL) {
 }
 
 /** A photo-sized picture, wider than the screen. */
-async function largePicture(page: Page): Promise<Buffer> {
+async function largePicture(page: Page): Promise<Buffer<ArrayBuffer>> {
   const png = await page.evaluate(async () => {
     const canvas = new OffscreenCanvas(2000, 1500);
     canvas.getContext('2d')!.fillRect(0, 0, 2000, 1500);
