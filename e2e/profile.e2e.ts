@@ -214,7 +214,7 @@ describe('one save per tap', () => {
 });
 
 describe('help', () => {
-  test('questions open on their own; back from the feedback page finds them as they were', async () => {
+  test('questions open on their own; the contact card has its icons; back from the feedback page finds them as they were', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
     await openProfileTab(page, ANONYMOUS);
@@ -227,6 +227,11 @@ describe('help', () => {
     expect(await steps(4).count()).toBe(5);
     expect(await steps(1).count()).toBe(4);
     expect(await steps(1).first().textContent()).toMatch(/^1\./);
+    // The contact card: an icon by its title, by each contact line and on its button.
+    const contact = page.getByTestId('help-contact');
+    expect(await contact.getByRole('heading').locator('svg').count()).toBe(1);
+    expect(await contact.locator('p svg').count()).toBe(2);
+    expect(await page.getByTestId('help-feedback').locator('svg').count()).toBe(1);
 
     await page.getByTestId('help-feedback').click();
     await expect.poll(() => visible(page, 'page-feedback'), { timeout: 10_000 }).toBe(true);
