@@ -118,7 +118,7 @@ describe('the locale', () => {
     await context.close();
   });
 
-  test('a stored Traditional Chinese choice gives its texts and its language header', async () => {
+  test('a stored Traditional Chinese choice gives its texts, its language header and the title in its words', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await seedStore(context, {
       [stored('has_seen_onboarding')]: 'true',
@@ -131,7 +131,11 @@ describe('the locale', () => {
       1,
     );
     expect((await signIns())[0]!.headers.language).toBe('zh_Hant');
+    expect(await page.title()).toBe('瀾圖AI');
 
+    await page.getByTestId('language-en').click();
+    await expect.poll(() => page.getByRole('heading').textContent()).toBe('Language');
+    expect(await page.title()).toBe('Lumaro AI');
     await page.getByTestId('language-pt').click();
     await expect.poll(() => page.getByRole('heading').textContent()).toBe('Idioma');
     expect(await page.evaluate((key) => localStorage.getItem(key), stored('language_code'))).toBe(

@@ -117,6 +117,58 @@ describe('bookkeeping statistics', () => {
     await context.close();
   });
 
+  test.each([
+    // The top is 75 x 1.3 = 97.5, the interval 20: no label for the top itself.
+    ['75', ['0', '20', '40', '60', '80']],
+    // The top is 38000 x 1.3 = 49400, five intervals of 9880.
+    ['38000', ['0', '9.9k', '19.8k', '29.6k', '39.5k', '49.4k']],
+    ['99700', ['0', '25.9k', '51.8k', '77.8k', '103.7k', '129.6k']],
+  ])(
+    'an expense of %s: the value axis is labelled every interval only, none cut at the left edge',
+    async (amount, expected) => {
+      const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+      // Every text the bar chart draws, with where it starts on its canvas.
+      await context.addInitScript(() => {
+        const drawn: { text: string; left: number }[] = [];
+        (window as unknown as { drawn: typeof drawn }).drawn = drawn;
+        const fillText = CanvasRenderingContext2D.prototype.fillText;
+        CanvasRenderingContext2D.prototype.fillText = function (text, x, y, maxWidth) {
+          if (this.canvas.closest('[data-testid="billing-bars"]')) {
+            const width = this.measureText(String(text)).width;
+            const shifts: Record<string, number> = { right: width, end: width, center: width / 2 };
+            const offset = shifts[this.textAlign] ?? 0;
+            const matrix = this.getTransform();
+            drawn.push({
+              text: String(text),
+              left: (matrix.a * (x - offset) + matrix.e) / matrix.a,
+            });
+          }
+          fillText.call(this, text, x, y, maxWidth);
+        };
+      });
+      const user = await storeRegisteredUser(context);
+      await seedStandIn({
+        userId: user.id,
+        tikis: [{ type: 'expense', category: '住房', amount, text: '房租', tiki_date: today() }],
+      });
+      await openProfileTab(page, REFRESH);
+      await page.getByTestId('service-billing').click();
+      await expect.poll(() => total(page), { timeout: 10_000 }).toBe(`¥${amount}.00`);
+      const labels = () =>
+        page.evaluate(() =>
+          (window as unknown as { drawn: { text: string; left: number }[] }).drawn.filter((entry) =>
+            /^[\d.]+k?$/.test(entry.text),
+          ),
+        );
+      await expect.poll(async () => (await labels()).length, { timeout: 5_000 }).toBeGreaterThan(0);
+      await page.waitForTimeout(400);
+      const last = await labels();
+      expect([...new Set(last.map((entry) => entry.text))]).toEqual(expected);
+      for (const entry of last) expect(entry.left).toBeGreaterThanOrEqual(0);
+      await context.close();
+    },
+  );
+
   test('a late answer for the type left behind does not land', async () => {
     const { context, page } = await openBilling(() =>
       scriptFault(MONTHS, { delayMs: 2500, times: 1 }),

@@ -272,7 +272,12 @@ describe('invitation links', () => {
     const field = page.getByTestId('invite-code-field');
     await expect.poll(() => field.inputValue(), { timeout: 10_000 }).toBe('ABCDEFGHIJKL');
     expect(await page.getByTestId('tab-0').getAttribute('aria-current')).toBe('page');
-    expect(await page.getByTestId('invite-dialog').textContent()).not.toContain('clipboard');
+    expect(await page.getByTestId('invite-explanation').textContent()).toBe(
+      'Invitation code detected in clipboard. Please enter it to continue.',
+    );
+    // The dialog sits in the middle of the screen.
+    const box = (await page.getByTestId('invite-dialog').boundingBox())!;
+    expect(Math.abs(box.x - (390 - box.x - box.width))).toBeLessThanOrEqual(1);
     await field.fill('   ');
     await page.getByTestId('invite-submit').click();
     expect(await page.getByTestId('invite-dialog').count()).toBe(0);

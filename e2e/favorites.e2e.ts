@@ -61,6 +61,24 @@ describe('favourites', () => {
     await context.close();
   });
 
+  test('the attachment, person and robot marks are drawn as line icons, not emoji', async () => {
+    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+    await storeRegisteredUser(context);
+    await openProfileTab(page, REFRESH);
+    const chat = (id: number, role: string) =>
+      favorite(id, { type: 'chat_message', document: undefined, chat_message: { role } });
+    await scriptFault(FAVORITES, {
+      ...answer([favorite(1), chat(2, 'user'), chat(3, 'assistant')]),
+      times: 1,
+    });
+    await openFavorites(page);
+    const lines = page.getByTestId('favorite-kind-line');
+    await expect.poll(() => lines.count()).toBe(3);
+    expect(await lines.allTextContents()).toEqual(['3 个文件', '用户消息', 'AI回复']);
+    for (const line of await lines.all()) expect(await line.locator('svg').count()).toBe(1);
+    await context.close();
+  });
+
   test('a failed load shows the failure with a retry, not an empty list', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await storeRegisteredUser(context);

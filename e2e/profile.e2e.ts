@@ -11,6 +11,7 @@ import {
 } from './support/browser';
 import { goTo, hash, seedStore, stored, visible, widthOf } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
+import { tapTwice } from './support/touch';
 
 const ANONYMOUS = 'POST /api/v1/auth/anonymous/login';
 const REFRESH = 'POST /api/v1/auth/refresh';
@@ -21,6 +22,23 @@ const UPLOAD = 'POST /api/v1/files/upload';
 const browser = setUpPhoneBrowser({ resetStandIn: true });
 
 const snackBar = (page: Page) => page.getByTestId('snack-bar').textContent();
+
+/** Picks a small photo through the camera row of the image sheet. */
+async function pickPhoto(page: Page) {
+  const png = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(40, 30);
+    canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+  });
+  await page.getByTestId('edit-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picker-camera').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await page.getByTestId('picked-avatar').waitFor();
+}
 
 describe('profile tab', () => {
   test('anonymous: no invitation card or services; sign-in pushes "/login" in English', async () => {
@@ -134,24 +152,7 @@ describe('profile editing', () => {
 });
 
 describe('avatar', () => {
-  /** Picks a small photo through the camera row of the image sheet. */
-  async function pickPhoto(page: Page) {
-    const png = await page.evaluate(async () => {
-      const canvas = new OffscreenCanvas(40, 30);
-      canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
-      const blob = await canvas.convertToBlob({ type: 'image/png' });
-      return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
-    });
-    await page.getByTestId('edit-avatar').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('picker-camera').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
-    await page.getByTestId('picked-avatar').waitFor();
-  }
-
-  test('a picked photo is uploaded only at save; a refused upload sends no profile and keeps it picked', async () => {
+  test('a picked photo is uploaded only at save; a refused or failed upload sends no profile, says so once and keeps it picked', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await storeRegisteredUser(context);
     await openProfileTab(page, REFRESH);
@@ -169,17 +170,51 @@ describe('avatar', () => {
     expect(await requestsTo(PROFILE_PUT)).toHaveLength(0);
     expect(await visible(page, 'picked-avatar')).toBe(true);
 
+    // An upload that fails outright says so once; the message stays.
+    await scriptFault(UPLOAD, { status: 500, times: 1 });
+    await page.getByTestId('edit-save').click();
+    await expect.poll(() => snackBar(page)).toBe('Avatar upload failed');
+    await page.waitForTimeout(300);
+    expect(await snackBar(page)).toBe('Avatar upload failed');
+    expect(await requestsTo(PROFILE_PUT)).toHaveLength(0);
+
     await page.getByTestId('edit-save').click();
     await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/profile');
     const [put] = await requestsTo(PROFILE_PUT);
-    expect(await requestsTo(UPLOAD)).toHaveLength(2);
+    expect(await requestsTo(UPLOAD)).toHaveLength(3);
     expect((put?.body as { avatar: string }).avatar).toMatch(/^http.*\/files\//);
     await context.close();
   });
 });
 
+describe('one save per tap', () => {
+  test.each([
+    ['without a new avatar', false, PROFILE_PUT],
+    ['with a picked avatar', true, UPLOAD],
+  ])(
+    'two taps 50 ms apart on Save %s: one upload at most, one write, back on the profile tab',
+    async (_name, withPhoto, slowRoute) => {
+      const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+      await storeRegisteredUser(context);
+      await openProfileTab(page, REFRESH);
+      await page.getByTestId('profile-edit').click();
+      await expect.poll(() => visible(page, 'page-profile-edit'), { timeout: 10_000 }).toBe(true);
+      if (withPhoto) await pickPhoto(page);
+      await scriptFault(slowRoute, { delayMs: 400, times: 1 });
+
+      await tapTwice(page, '[data-testid="edit-save"]', 50);
+      await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/profile');
+      await page.waitForTimeout(600);
+      expect(await hash(page)).toBe('#/profile');
+      expect(await requestsTo(PROFILE_PUT)).toHaveLength(1);
+      expect(await requestsTo(UPLOAD)).toHaveLength(withPhoto ? 1 : 0);
+      await context.close();
+    },
+  );
+});
+
 describe('help', () => {
-  test('questions open on their own; back from the feedback page finds them as they were', async () => {
+  test('questions open on their own; the contact card has its icons; back from the feedback page finds them as they were', async () => {
     const { context, page } = await newPhone(browser(), { locale: 'en-US' });
     await seedStore(context, { [stored('has_seen_onboarding')]: 'true' });
     await openProfileTab(page, ANONYMOUS);
@@ -192,6 +227,11 @@ describe('help', () => {
     expect(await steps(4).count()).toBe(5);
     expect(await steps(1).count()).toBe(4);
     expect(await steps(1).first().textContent()).toMatch(/^1\./);
+    // The contact card: an icon by its title, by each contact line and on its button.
+    const contact = page.getByTestId('help-contact');
+    expect(await contact.getByRole('heading').locator('svg').count()).toBe(1);
+    expect(await contact.locator('p svg').count()).toBe(2);
+    expect(await page.getByTestId('help-feedback').locator('svg').count()).toBe(1);
 
     await page.getByTestId('help-feedback').click();
     await expect.poll(() => visible(page, 'page-feedback'), { timeout: 10_000 }).toBe(true);

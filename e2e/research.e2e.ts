@@ -62,7 +62,13 @@ async function answer(page: Page, reply: string) {
 describe('the research flow as a user runs it', () => {
   test('the question body holds the computed resources; only the OBJECT id is taken; the answer is trimmed', async () => {
     const { page, user } = await registeredPhone(browser());
-    await seedDocuments(user.id, [{ title: 'Solar notes', orginal_content: 'x'.repeat(1234) }]);
+    await seedDocuments(user.id, [
+      {
+        title: 'Solar notes',
+        orginal_content: 'x'.repeat(1234),
+        files: [{ url: 'https://files.example/a.pdf', type: 'pdf' }],
+      },
+    ]);
     await openResearch(page, 1);
     await scriptFault(QUESTIONS, {
       times: 1,
@@ -82,6 +88,10 @@ describe('the research flow as a user runs it', () => {
     await page.getByTestId('research-topic').fill('  Solar  ');
     await page.getByTestId('resource-selector').click();
     await page.getByTestId('option-documents').click();
+    // The file count is drawn with a line icon, not an emoji.
+    const files = page.getByTestId('sheet-entry').first().getByTestId('document-file-count');
+    expect(await files.textContent()).toBe('1');
+    expect(await files.locator('svg').count()).toBe(1);
     await page.getByTestId('sheet-entry').first().click();
     await page.getByTestId('sheet-confirm').click();
     await page.getByTestId('option-urls').click();

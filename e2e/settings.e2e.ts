@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { newPhone, requestsTo, setUpPhoneBrowser } from './support/browser';
+import { newPhone, requestsTo, scriptFault, setUpPhoneBrowser } from './support/browser';
 import { hash, stored, visible, widthOf } from './support/page';
 import { openProfileTab, storeRegisteredUser } from './support/profile';
 
@@ -134,26 +134,58 @@ describe('settings', () => {
   });
 
   test.each([
-    ['sign-out', 'settings-logout', 'POST /api/v1/auth/logout'],
-    ['account deletion', 'settings-delete-account', 'DELETE /api/v1/users'],
-  ])('%s asks first, then ends signed in anonymously', async (_name, button, route) => {
-    const { context, page } = await newPhone(browser(), { locale: 'en-US' });
-    const user = await storeRegisteredUser(context);
+    ['sign-out', 'settings-logout', 'POST /api/v1/auth/logout', 'snack-bar', 'Signed out'],
+    [
+      'account deletion',
+      'settings-delete-account',
+      'DELETE /api/v1/users',
+      'toast-message',
+      'Account deleted',
+    ],
+  ])(
+    '%s asks first, then ends signed in anonymously on the sign-in page with its message',
+    async (_name, button, route, messageId, message) => {
+      const { context, page } = await newPhone(browser(), { locale: 'en-US' });
+      const user = await storeRegisteredUser(context);
+      await openProfileTab(page, REFRESH);
+      await openSettings(page);
+
+      await page.getByTestId(button).click();
+      await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+      await expect.poll(() => page.getByTestId('confirm-dialog').count()).toBe(0);
+      expect(await requestsTo(route)).toHaveLength(0);
+
+      await page.getByTestId(button).click();
+      await page.getByTestId('confirm-yes').click();
+      await expect.poll(() => requestsTo(route)).toHaveLength(1);
+      await expect.poll(() => requestsTo(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
+      await expect.poll(async () => (await storedUser(page)).is_registered ?? false).toBe(false);
+      expect((await storedUser(page)).id).not.toBe(user.id);
+      await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/login');
+      await expect.poll(() => visible(page, 'page-login')).toBe(true);
+      expect(await page.getByTestId(messageId).textContent()).toBe(message);
+      await context.close();
+    },
+  );
+
+  test.each([
+    ['sign-out', 'settings-logout', 'POST /api/v1/auth/logout', '退出失败'],
+    ['account deletion', 'settings-delete-account', 'DELETE /api/v1/users', '注销失败，请稍后重试'],
+  ])('a refused %s shows its failure', async (_name, button, route, failure) => {
+    const { context, page } = await newPhone(browser(), { locale: 'zh-CN' });
+    await storeRegisteredUser(context);
     await openProfileTab(page, REFRESH);
     await openSettings(page);
-
-    await page.getByTestId(button).click();
-    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => page.getByTestId('confirm-dialog').count()).toBe(0);
-    expect(await requestsTo(route)).toHaveLength(0);
+    await scriptFault(route, { status: 500, times: 1 });
 
     await page.getByTestId(button).click();
     await page.getByTestId('confirm-yes').click();
     await expect.poll(() => requestsTo(route)).toHaveLength(1);
-    await expect.poll(() => requestsTo(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
-    await expect.poll(async () => (await storedUser(page)).is_registered ?? false).toBe(false);
-    expect((await storedUser(page)).id).not.toBe(user.id);
-    await expect.poll(() => hash(page), { timeout: 10_000 }).not.toBe('#/settings');
+    await expect
+      .poll(() => page.getByTestId('snack-bar').textContent(), { timeout: 10_000 })
+      .toBe(failure);
+    expect(await page.getByTestId('snack-bar').getAttribute('data-tone')).toBe('failure');
+    expect(await hash(page)).not.toBe('#/login');
     await context.close();
   });
 });

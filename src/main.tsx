@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appRoutePages } from './appRoutePages';
-import { applyDocumentLanguage, localeProvider } from './core/locale';
+import { applyDocumentLanguage, currentAppLocalizations, localeProvider } from './core/locale';
+import { configureFailureTexts } from './core/failures/failureText';
 import { MyApp } from './core/MyApp';
 import { configureRouter, routerProvider } from './core/router';
 import { installStandInSdks } from './features/auth/standInSdks';
@@ -55,6 +56,7 @@ function InsecureContextNotice() {
 const container = document.getElementById('root');
 if (container) {
   configureRouter({ pages: appRoutePages });
+  configureFailureTexts(currentAppLocalizations);
   const root = createRoot(container);
   Promise.all([startUp(), loadStartLanguage()]).then(
     () => {

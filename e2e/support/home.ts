@@ -4,7 +4,7 @@ import { call, secretFor } from '../../server/testClient';
 import { APP_URL, newPhone, requestsTo, STAND_IN_URL } from './browser';
 import { seedStore, stored, visible } from './page';
 
-/** A registered user made on the stand-in server, stored in a fresh phone profile (English unless told). */
+/** A registered user made on the stand-in server, stored in a fresh (English unless told) phone. */
 export async function registeredPhone(
   browser: Browser,
   options: { offline?: boolean; timezoneId?: string; locale?: string } = {},

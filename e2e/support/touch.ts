@@ -130,3 +130,13 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
   if (!box) throw new Error(`${selector} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** Two quick taps of one finger on the element, `gapMs` between the first lift and the second. */
+export async function tapTwice(page: Page, selector: string, gapMs: number): Promise<void> {
+  const finger = await fingerOn(page);
+  const at = await centreOf(page, selector);
+  await finger.tap(at);
+  await sleep(gapMs);
+  await finger.tap(at);
+  await finger.dispose();
+}

@@ -14,8 +14,6 @@ import { clock } from './utils/clock';
 import { AppTheme, applyTheme } from './theme';
 import { OverlayHost } from './widgets/overlay';
 
-const APP_TITLE = '澜图AI';
-
 export interface MyAppProps {
   lifecycle?: AppLifecycle;
 }
@@ -44,7 +42,6 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   // Before the first paint, so that the first style pass has the theme (not a second pass over
   // the whole page after it).
   useLayoutEffect(() => {
-    document.title = APP_TITLE;
     applyTheme(AppTheme.lightTheme);
   }, []);
 

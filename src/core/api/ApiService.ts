@@ -73,7 +73,7 @@ export class ApiService {
         case 'DELETE':
           return readEnvelope((await this.#http.dio.request({ ...config, data })).data);
         default:
-          throw new VeltoException(`Exception: Unsupported method: ${method}`, -1);
+          throw new VeltoException(`Exception: Unsupported method: ${method}`, -1, 'other');
       }
     } catch (error) {
       throw toVeltoException(error);

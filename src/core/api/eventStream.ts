@@ -92,7 +92,11 @@ async function* read(
   });
   if (response.status !== 200) {
     await response.body?.cancel().catch(() => undefined);
-    throw new VeltoException(statusText(response.status, response.statusText), response.status);
+    throw new VeltoException(
+      statusText(response.status, response.statusText),
+      response.status,
+      'status',
+    );
   }
   if (!request.isAll && isJson(response)) {
     await refusal(response);

@@ -58,16 +58,16 @@ class PhaseTimer {
 }
 
 function uploadFailure(error: unknown, timer: PhaseTimer): VeltoException {
-  if (!axios.isAxiosError(error)) return new VeltoException(String(error), -1);
+  if (!axios.isAxiosError(error)) return new VeltoException(String(error), -1, 'other');
   const code = error.response?.status ?? -1;
-  if (timer.timedOut) return new VeltoException(timeoutTexts[timer.phase], code);
-  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') {
-    return new VeltoException('上传已取消', code);
-  }
+  const failure = (message: string) =>
+    new VeltoException(message, code, error.response ? 'status' : 'transport');
+  if (timer.timedOut) return failure(timeoutTexts[timer.phase]);
+  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return failure('上传已取消');
   if (error.message.includes('Connection closed')) {
-    return new VeltoException('网络连接中断，请检查网络状态后重试', code);
+    return failure('网络连接中断，请检查网络状态后重试');
   }
-  return new VeltoException('上传失败', code);
+  return failure('上传失败');
 }
 
 /**
@@ -101,7 +101,11 @@ export async function uploadFile(
     });
     const body = response.data;
     if (!isJsonObject(body)) {
-      throw new VeltoException(String(new TypeError('response body is not a JSON object')), -1);
+      throw new VeltoException(
+        String(new TypeError('response body is not a JSON object')),
+        -1,
+        'shape',
+      );
     }
     return body.code === 0 ? body.data : body;
   } catch (error) {
@@ -131,6 +135,7 @@ export async function downloadDeepResearchDocument(
       throw new VeltoException(
         `下载文档失败: ${statusText(response.status, response.statusText)}`,
         response.status,
+        'status',
       );
     }
     return new Uint8Array(response.data);

@@ -9,7 +9,7 @@ export function idSegment(id: number | string): string {
     typeof id === 'number'
       ? Number.isSafeInteger(id)
       : /^-?\d{1,16}$/.test(id) && Number.isSafeInteger(Number(id));
-  if (!safe) throw new VeltoException('Exception: Invalid id in path', -1);
+  if (!safe) throw new VeltoException('Exception: Invalid id in path', -1, 'other');
   return String(id);
 }
 
@@ -19,7 +19,7 @@ export function idSegment(id: number | string): string {
  */
 export function textSegment(id: string): string {
   if (typeof id !== 'string' || id === '' || id === '.' || id === '..') {
-    throw new VeltoException('Exception: Invalid id in path', -1);
+    throw new VeltoException('Exception: Invalid id in path', -1, 'other');
   }
   return encodeURIComponent(id);
 }
@@ -28,7 +28,7 @@ export type FavoriteKind = 'document' | 'case';
 
 export function favoriteKindSegment(kind: string): FavoriteKind {
   if (kind !== 'document' && kind !== 'case') {
-    throw new VeltoException('Exception: Invalid favorite kind', -1);
+    throw new VeltoException('Exception: Invalid favorite kind', -1, 'other');
   }
   return kind;
 }

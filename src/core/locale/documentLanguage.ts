@@ -1,3 +1,7 @@
+import {
+  isAppLocalizationsLoaded,
+  lookupAppLocalizations,
+} from '../../gen_l10n/lookupAppLocalizations';
 import type { AppLocale } from '../../gen_l10n/locale';
 
 /**
@@ -9,6 +13,8 @@ export function documentLanguageOf(locale: AppLocale): string {
   return locale.languageCode;
 }
 
+/** The page's language and its title, the app's name in that language once its texts are here. */
 export function applyDocumentLanguage(locale: AppLocale): void {
   document.documentElement.lang = documentLanguageOf(locale);
+  if (isAppLocalizationsLoaded(locale)) document.title = lookupAppLocalizations(locale).appName;
 }

@@ -7,3 +7,4 @@ export {
   type LocaleNotifierOptions,
 } from './LocaleNotifier';
 export { applyDocumentLanguage, documentLanguageOf } from './documentLanguage';
+export { currentAppLocalizations } from './appTexts';

@@ -21,3 +21,4 @@ export {
   type RouteTable,
 } from './routerProvider';
 export { buildRoutes } from './routes';
+export { sessionFlowRouter } from './sessionFlow';

@@ -1,5 +1,6 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { failureText } from '../../../core/failures/failureText';
 import { clock, delay } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import type { RouteHandle } from '../../../core/widgets/overlay';
@@ -127,7 +128,7 @@ export function CaseHomePage({
         </div>
       ) : view.error && view.cases.length === 0 ? (
         <div className={styles.centre} data-testid="cases-error">
-          <p className={styles.errorText}>{view.error.message}</p>
+          <p className={styles.errorText}>{failureText(view.error, l10n)}</p>
           <button
             type="button"
             className={styles.retry}

@@ -17,7 +17,8 @@ import {
   type LineStream,
 } from '../data/DeepResearchService';
 import { DeepResearchState } from './DeepResearchState';
-import { failureText } from './failureText';
+import { failureText } from '../../../core/failures/failureText';
+import { VeltoException } from '../../../core/failures/VeltoException';
 
 const TAG = 'DeepResearchNotifier';
 export const POLL_INTERVAL_MS = 3000;
@@ -57,7 +58,7 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
 
   #requireId(): number {
     const id = this.state.deepResearch?.id;
-    if (id === undefined || id < 1) throw new Error(NO_RESEARCH_ID);
+    if (id === undefined || id < 1) throw new VeltoException(NO_RESEARCH_ID, -1);
     return id;
   }
 
@@ -194,7 +195,7 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
     let sequence = 1;
     const documents = state.selectedDocumentIds.map((id) => {
       const document = state.documents.find((entry) => entry.id === id);
-      if (!document) throw new Error(`找不到文档 ${id}`);
+      if (!document) throw new VeltoException(`找不到文档 ${id}`, -1);
       return new DeepResearchResource(
         id,
         document.title,
@@ -212,7 +213,7 @@ export class DeepResearchNotifier extends StateNotifier<DeepResearchState> {
     );
     const researches = state.selectedResearchIds.map((id) => {
       const research = state.existingResearches.find((entry) => entry.id === id);
-      if (!research) throw new Error(`找不到研究 ${id}`);
+      if (!research) throw new VeltoException(`找不到研究 ${id}`, -1);
       return new DeepResearchResource(
         id,
         research.title,

@@ -4,7 +4,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { logger } from '../../../core/utils/logger';
 import { extractDomainFromUrl } from '../data/researchLinks';
 import type { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
-import { failureText } from '../domain/failureText';
+import { failureText } from '../../../core/failures/failureText';
 import { ResearchIcon, type ResearchIconName } from './researchIcons';
 import { formatResearchDate, sizeText } from './researchDates';
 import { openResourceSelectionSheet } from './ResourceSelectionBottomSheet';

@@ -3,7 +3,7 @@ import { clock } from '../../../core/utils/clock';
 import type { FileSaver } from '../../../platform/fileSaver';
 import type { DeepResearchModel } from '../data/models';
 import type { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
-import { failureText } from '../domain/failureText';
+import { failureText } from '../../../core/failures/failureText';
 import {
   errorLineMessage,
   OBJECT_EVENT,

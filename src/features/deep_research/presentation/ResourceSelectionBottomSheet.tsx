@@ -4,6 +4,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import type { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
+import { AttachmentIcon } from '../../widgets/icons/lineIcons';
 import { ResearchIcon, type ResearchIconName } from './researchIcons';
 import { formatResearchDate } from './researchDates';
 import styles from './DeepResearch.module.css';
@@ -303,7 +304,10 @@ export function ResourceSelectionBottomSheet({
                     <span className={styles.chip}>{document.difficulty}</span>
                   )}
                   {document.files.length > 0 && (
-                    <span className={styles.muted}>📎 {document.files.length}</span>
+                    <span className={styles.fileCount} data-testid="document-file-count">
+                      <AttachmentIcon size={14} />
+                      {document.files.length}
+                    </span>
                   )}
                 </span>
               </Entry>

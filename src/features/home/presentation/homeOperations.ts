@@ -1,3 +1,4 @@
+import { failureText } from '../../../core/failures/failureText';
 import { logger } from '../../../core/utils/logger';
 import { type DeleteConfirmTexts, showDeleteConfirmDialog } from '../../widgets/dialogs';
 import type { DocumentNote } from '../domain/entities/DocumentNote';
@@ -98,7 +99,7 @@ export function homeOperations(bloc: DocumentBloc, view: HomeView) {
           showErrorMessage(view.l10n().documentDeleted);
         } else showErrorMessage(view.l10n().deleteFailed);
       } catch (error) {
-        showErrorMessage(view.l10n().operationFailed(String(error)));
+        showErrorMessage(view.l10n().operationFailed(failureText(error, view.l10n())));
       }
     },
 

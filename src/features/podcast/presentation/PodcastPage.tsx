@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../../../gen_l10n';
+import { failureText } from '../../../core/failures/failureText';
 import { useAccessibleNames } from '../../../core/widgets/a11y';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
@@ -8,7 +9,6 @@ import type { Podcast } from '../data/Podcast';
 import { allPodcastsProvider } from '../providers/AllPodcastsNotifier';
 import { appStateProvider } from '../providers/appState';
 import {
-  failureText,
   forceStopPodcastPlayback,
   podcastProvider,
   podcastRepositoryProvider,
@@ -169,7 +169,7 @@ export function PodcastPage() {
           return next;
         });
       }
-      showSnackBar(`Failed to delete podcast: ${failureText(error)}`, false);
+      showSnackBar(`Failed to delete podcast: ${failureText(error, l10n)}`, false);
     }
   };
 

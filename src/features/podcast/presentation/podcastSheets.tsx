@@ -1,12 +1,12 @@
 import { createElement, useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { ApiService } from '../../../core/api/ApiService';
+import { failureText } from '../../../core/failures/failureText';
 import { isJsonObject } from '../../../core/storage/jsonRead';
 import { clock } from '../../../core/utils/clock';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import type { Podcast } from '../data/Podcast';
-import { failureText } from '../providers/PodcastNotifier';
 import { dialogStyles, showChoiceDialog } from '../../widgets/dialogs';
 import { ageText, timeText } from './podcastFormat';
 import { PodcastIcon } from './podcastIcons';

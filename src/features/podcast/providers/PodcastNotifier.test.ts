@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { resetProviders } from '../../../core/providers/provider';
 import { VeltoException } from '../../../core/failures/VeltoException';
+import { configureFailureTexts } from '../../../core/failures/failureText';
+import { AppLocalizationsZh } from '../../../gen_l10n/AppLocalizationsZh';
 import { setAudioPlayerFactory } from '../../../platform/audioPlayer';
 import { FakeAudioPlayer } from '../../../platform/audioPlayer/fakeAudioPlayer';
 import { Podcast } from '../data/Podcast';
@@ -113,14 +115,17 @@ describe('construction and loading', () => {
     ]);
   });
 
-  test('an audio failure shows its message, not a type name', async () => {
+  test("an audio failure shows the catalogue's words, not the player's description", async () => {
+    const zh = new AppLocalizationsZh();
+    configureFailureTexts(() => zh);
     repository.found = podcast();
-    player.failLoad = new Error('no such file');
+    player.failLoad = new Error('MEDIA_ELEMENT_ERROR: Format error');
     const notifier = holder();
     await notifier.loadPodcast(DOC);
+    configureFailureTexts(() => undefined);
     expect(notifier.state).toMatchObject({
       loadingState: 'error',
-      errorMessage: 'Failed to load podcast: no such file',
+      errorMessage: `Failed to load podcast: ${zh.operationFailedMessage}`,
     });
   });
 

@@ -1,4 +1,5 @@
 import { ApiService } from '../../../core/api/ApiService';
+import { failureText } from '../../../core/failures/failureText';
 import { createProvider } from '../../../core/providers/provider';
 import { StateNotifier } from '../../../core/providers/StateNotifier';
 import { clock } from '../../../core/utils/clock';
@@ -46,12 +47,6 @@ export class PodcastState {
       changes.speed ?? this.speed,
     );
   }
-}
-
-/** The message a user sees for a failure: its own message, never a type name. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'unknown error';
 }
 
 /** Every document's audio service, for pausing from outside. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MarkdownViewer } from '../../widgets/markdown';
+import { AttachmentIcon, PersonIcon, RobotIcon } from '../../widgets/icons/lineIcons';
 import { OutlineIcon } from '../../widgets/icons/OutlineIcon';
 import { caseContentText, type FavoriteModel, favoriteDate } from '../data/FavoriteModel';
 import { textForm } from '../data/jsonText';
@@ -51,7 +52,12 @@ function KindBlock({ favorite }: { favorite: FavoriteModel }) {
     case 'document': {
       const files = favorite.document.files;
       if (!Array.isArray(files) || files.length === 0) return null;
-      return <p className={styles.kindLine}>📎 {`${files.length} 个文件`}</p>;
+      return (
+        <p className={styles.kindLine} data-testid="favorite-kind-line">
+          <AttachmentIcon />
+          {`${files.length} 个文件`}
+        </p>
+      );
     }
     case 'case': {
       const content = caseContentText(favorite.caseData);
@@ -70,7 +76,12 @@ function KindBlock({ favorite }: { favorite: FavoriteModel }) {
     case 'chat_message': {
       const role = favorite.chatMessage.role;
       if (role === undefined || role === null) return null;
-      return <p className={styles.kindLine}>{role === 'user' ? '👤 用户消息' : '🤖 AI回复'}</p>;
+      return (
+        <p className={styles.kindLine} data-testid="favorite-kind-line">
+          {role === 'user' ? <PersonIcon /> : <RobotIcon />}
+          {role === 'user' ? '用户消息' : 'AI回复'}
+        </p>
+      );
     }
     case 'tiki': {
       const { category, type } = favorite.tiki;

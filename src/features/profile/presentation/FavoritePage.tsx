@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../../core/failures/failureText';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { useAppLocalizations } from '../../../gen_l10n';
 import type { AppLocalizations } from '../../../gen_l10n';
@@ -122,7 +123,9 @@ export function FavoritePage() {
         )}
         {list.status === 'error' && (
           <div className={styles.center} data-testid="favorites-error" role="alert">
-            <p className={styles.emptyText}>{l10n.failedToLoadFavorites(list.message)}</p>
+            <p className={styles.emptyText}>
+              {l10n.failedToLoadFavorites(failureText(list.error, l10n))}
+            </p>
             <button
               type="button"
               className={styles.retry}

@@ -233,17 +233,36 @@ export function HelpPage() {
             })}
           </section>
         ))}
-        <section className={styles.contact}>
-          <h2 className={styles.contactTitle}>{l10n.contactSection}</h2>
+        <section className={styles.contact} data-testid="help-contact">
+          <h2 className={styles.contactTitle}>
+            <OutlineIcon size={22} color={ACCENT}>
+              <path d="M4 14v-2a8 8 0 0 1 16 0v2M4 14h3v5H4zM17 14h3v5h-3zM20 19a3 3 0 0 1-3 3h-4" />
+            </OutlineIcon>
+            {l10n.contactSection}
+          </h2>
           <p className={styles.contactText}>{l10n.contactDescription}</p>
-          <p className={styles.contactLine}>✉ {l10n.supportEmail}</p>
-          <p className={styles.contactLine}>🕘 {l10n.workHours}</p>
+          <p className={styles.contactLine}>
+            <OutlineIcon size={16} color="#8a90a6">
+              <path d="M3 6h18v12H3zM3 6l9 7 9-7" />
+            </OutlineIcon>
+            {l10n.supportEmail}
+          </p>
+          <p className={styles.contactLine}>
+            <OutlineIcon size={16} color="#8a90a6">
+              <circle cx="12" cy="12" r="9" />
+              <path d="M12 7v5l3 2" />
+            </OutlineIcon>
+            {l10n.workHours}
+          </p>
           <button
             type="button"
             className={styles.feedbackButton}
             onClick={() => void navigate('/feedback')}
             data-testid="help-feedback"
           >
+            <OutlineIcon size={20} color="#ffffff">
+              <path d="M4 4h16v12H8l-4 4zM8 9h8M8 12h5" />
+            </OutlineIcon>
             {l10n.feedbackButton}
           </button>
         </section>

@@ -7,6 +7,7 @@ import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
 import { SafeNetworkImage } from '../../../core/widgets/SafeNetworkImage';
 import { useMounted } from '../../../core/widgets/useMounted';
+import { useOneAtATime } from '../../../core/widgets/useOneAtATime';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { ImagePickerSheet } from '../../widgets/image_picker';
 import { PageAppBar } from '../../widgets/page_bar';
@@ -75,6 +76,7 @@ export function ProfileEditPage() {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const isMounted = useMounted();
+  const oneAtATime = useOneAtATime();
   const notifier = profileProvider.read();
   const { profile } = useNotifierState(notifier);
   // Filled once, from the account signed in now; a later reload does not change the fields.
@@ -124,14 +126,18 @@ export function ProfileEditPage() {
         }),
     });
 
+  /** The uploaded address, or undefined once the user has been told why there is none. */
   const uploadAvatar = async (file: File): Promise<string | undefined> => {
+    let url: string | undefined;
     try {
-      return uploadedUrl(await ApiService.instance.uploadFile(file));
+      url = uploadedUrl(await ApiService.instance.uploadFile(file));
     } catch (error) {
       logger.debug(TAG, `上传头像失败: ${String(error)}`);
       if (isMounted()) showSnackBar(l10n.uploadAvatarFailed);
       return undefined;
     }
+    if (url === undefined && isMounted()) showSnackBar(l10n.avatarUploadFailed);
+    return url;
   };
 
   const save = async () => {
@@ -143,10 +149,7 @@ export function ProfileEditPage() {
     let avatar = form.avatar;
     if (picked) {
       const url = await uploadAvatar(picked);
-      if (url === undefined) {
-        if (isMounted()) showSnackBar(l10n.avatarUploadFailed);
-        return;
-      }
+      if (url === undefined) return;
       avatar = url;
     }
     try {
@@ -207,7 +210,8 @@ export function ProfileEditPage() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void save();
+            // A save runs to its end before the next: two would upload twice and close twice.
+            void oneAtATime(save);
           }}
         >
           <label className={styles.label} htmlFor="profile-name">

@@ -1,12 +1,10 @@
+import { PersonIcon as LinePersonIcon } from '../../widgets/icons/lineIcons';
 import { OutlineIcon } from '../../widgets/icons/OutlineIcon';
 
 type IconProps = { color?: string; size?: number };
 
 export const PersonIcon = ({ color = '#607d8b', size = 32 }: IconProps) => (
-  <OutlineIcon color={color} size={size}>
-    <circle cx="12" cy="8" r="4" />
-    <path d="M4 21c0-4 4-6 8-6s8 2 8 6" />
-  </OutlineIcon>
+  <LinePersonIcon color={color} size={size} />
 );
 export const SettingsGearIcon = ({ color = '#ffffff', size = 24 }: IconProps) => (
   <OutlineIcon color={color} size={size}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { buildSetting } from '../../../core/config/env';
 import { localeProvider } from '../../../core/locale';
+import { sessionFlowRouter } from '../../../core/router';
 import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { UrlLauncherUtil } from '../../../core/services/UrlLauncherUtil';
 import { userProvider } from '../../../core/session/userProvider';
@@ -85,6 +86,25 @@ export function SettingsPage() {
     if (isMounted()) showSnackBar(l10n.cacheCleared);
   };
 
+  /**
+   * Signs out or removes the account, then shows the outcome and, on success, the sign-in page.
+   * The session change rebuilds the router under this page; the outcome follows on the new one.
+   */
+  const endSession = async (end: () => Promise<void>, failed: string, done: () => void) => {
+    const finishOn = sessionFlowRouter(isMounted);
+    try {
+      await end();
+    } catch (error) {
+      logger.debug(TAG, `${failed}: ${String(error)}`);
+      if (finishOn()) showSnackBar(failed, undefined, 'failure');
+      return;
+    }
+    const router = finishOn();
+    if (!router) return;
+    done();
+    void router.navigate('/login', { replace: true });
+  };
+
   const logout = async () => {
     const yes = await confirm({
       texts: {
@@ -95,16 +115,11 @@ export function SettingsPage() {
       },
     });
     if (!yes) return;
-    try {
-      await userProvider.read().logout();
-    } catch (error) {
-      logger.debug(TAG, `退出登录失败: ${String(error)}`);
-      if (isMounted()) showSnackBar(l10n.logoutFailed, undefined, 'failure');
-      return;
-    }
-    if (!isMounted()) return;
-    showSnackBar(l10n.logoutSuccess, undefined, 'success');
-    void navigate('/login', { replace: true });
+    await endSession(
+      () => userProvider.read().logout(),
+      l10n.logoutFailed,
+      () => showSnackBar(l10n.logoutSuccess, undefined, 'success'),
+    );
   };
 
   const deleteAccount = async () => {
@@ -118,20 +133,16 @@ export function SettingsPage() {
       confirmLook: 'dangerText',
     });
     if (!yes) return;
-    try {
-      await userProvider.read().remove();
-    } catch (error) {
-      logger.debug(TAG, `注销账号失败: ${String(error)}`);
-      if (isMounted()) showSnackBar(l10n.deleteAccountFailed, undefined, 'failure');
-      return;
-    }
-    if (!isMounted()) return;
-    Toast.show(l10n.accountDeleted, {
-      icon: ToastIcon.success,
-      iconColor: '#34c369',
-      duration: 3000,
-    });
-    void navigate('/login', { replace: true });
+    await endSession(
+      () => userProvider.read().remove(),
+      l10n.deleteAccountFailed,
+      () =>
+        Toast.show(l10n.accountDeleted, {
+          icon: ToastIcon.success,
+          iconColor: '#34c369',
+          duration: 3000,
+        }),
+    );
   };
 
   const openSitePage = (title: string, path: string) => {

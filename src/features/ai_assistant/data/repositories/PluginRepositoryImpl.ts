@@ -13,7 +13,7 @@ async function mapped<T>(run: () => Promise<T>): Promise<T> {
     return await run();
   } catch (error) {
     if (error instanceof VeltoException || error instanceof InvalidPluginAnswer) {
-      throw new ServerFailure(String(error));
+      throw new ServerFailure(String(error), error);
     }
     throw error;
   }

@@ -50,7 +50,7 @@ function applyChange(cases: readonly CaseEntity[], change: LocalChange): readonl
 const toVelto = (error: unknown): VeltoException =>
   error instanceof VeltoException
     ? error
-    : new VeltoException(error instanceof Error ? error.message : String(error), -1);
+    : new VeltoException(error instanceof Error ? error.message : String(error), -1, 'other');
 
 /**
  * The card list of one document, paged. The machine keeps the last list it built, so that a

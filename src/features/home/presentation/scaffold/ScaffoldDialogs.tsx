@@ -80,6 +80,9 @@ function InviteCodeDialog({
       route={route}
       testId="invite-dialog"
     >
+      <p className={styles.explanation} data-testid="invite-explanation">
+        {l10n.inviteClipboardDetected}
+      </p>
       <label className={styles.field} htmlFor={fieldId}>
         <VisuallyHidden>{l10n.enterInviteCode}</VisuallyHidden>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">

@@ -1,4 +1,5 @@
 import { ApiService } from '../../../../core/api/ApiService';
+import { failureText } from '../../../../core/failures/failureText';
 import { VeltoException } from '../../../../core/failures/VeltoException';
 import { userProvider } from '../../../../core/session/userProvider';
 import { isJsonObject } from '../../../../core/storage/jsonRead';
@@ -50,8 +51,6 @@ export async function inviteUser(
     await markInviteCodeAsProcessed(code);
   } catch (error) {
     logger.debug(TAG, `邀请失败: ${error instanceof VeltoException ? error.code : 'error'}`);
-    if (view.isMounted()) {
-      view.failure(error instanceof VeltoException ? error.message : String(error));
-    }
+    if (view.isMounted()) view.failure(failureText(error));
   }
 }

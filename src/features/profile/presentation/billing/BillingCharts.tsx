@@ -114,7 +114,15 @@ export function ComparisonChart({
             y: {
               min: 0,
               max: maxY,
-              ticks: { stepSize: interval, callback: (value) => valueLabel(Number(value)) },
+              // Labels at every interval only; the top itself is no label unless it falls on one.
+              ticks: {
+                stepSize: interval,
+                includeBounds: false,
+                // The reserved width holds labels such as "103.7k" without tick marks beside them.
+                padding: 4,
+                callback: (value) => valueLabel(Number(value)),
+              },
+              grid: { drawTicks: false },
               afterFit: (scale) => {
                 scale.width = 45;
               },

@@ -29,7 +29,8 @@ export type FavoritesList =
   | {
       readonly status: 'error';
       readonly items: readonly FavoriteModel[];
-      readonly message: string;
+      /** What failed; the page puts it in words. */
+      readonly error: unknown;
     };
 
 export interface FavoritesState {
@@ -82,14 +83,10 @@ export class FavoritesNotifier extends AccountHolder<FavoritesState> {
     } catch (error) {
       logger.debug('FavoritesNotifier', `获取收藏失败: ${String(error)}`);
       if (landed()) {
-        this.state = { query, list: { status: 'error', items: [], message: errorMessage(error) } };
+        this.state = { query, list: { status: 'error', items: [], error } };
       }
     }
   }
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const favoritesProvider = createProvider(
