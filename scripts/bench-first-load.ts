@@ -1,10 +1,10 @@
 // First-load bytes: everything each first screen fetches in a fresh profile, from the navigation
 // until it shows (the onboarding usable for a new user, the home list for a returning one) and a
-// second after, as it comes over the wire from a host that serves gzip: the page, JS, CSS, the
-// start language's catalogue, the database worker and its wasm, the API's answers. Counted from
-// the browser's own network events (page and workers), so a file that the start fetches late or
-// twice counts as it is fetched. This checkout beside the reference; prints figures, asserts
-// nothing.
+// second after, as the bodies come over the wire from a host that serves gzip (headers left out):
+// the page, JS, CSS, the start language's catalogue, the database worker and its wasm, the API's
+// answers. Counted from the browser's own network events (page and workers), so a file that the
+// start fetches late or twice counts as it is fetched. This checkout beside the reference; prints
+// figures, asserts nothing.
 //
 //   npx tsx scripts/bench-first-load.ts [--files]   (--files: each file's bytes too)
 import type { Request } from 'playwright-core';
@@ -41,9 +41,10 @@ try {
           Promise.all([request.sizes(), request.response()]).then(([sizes, response]) => ({
             kind: kindOf(new URL(request.url())),
             file: new URL(request.url()).pathname,
-            bytes:
-              sizes.responseHeadersSize +
-              Math.max(sizes.responseBodySize, Number(response?.headers()['content-length'] ?? 0)),
+            bytes: Math.max(
+              sizes.responseBodySize,
+              Number(response?.headers()['content-length'] ?? 0),
+            ),
           })),
         );
       const fetched = (request: Request) => /^https?:/.test(request.url()) && count(request);
