@@ -1,5 +1,6 @@
 import {
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -215,7 +216,11 @@ export function useListWindow({
     const next = viewOf(scroller.current);
     position.current = { top: next.top };
     anchor.current = anchorAt(next.top, latest.current);
-    if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) setView(next);
+    if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) {
+      // The cards coming into view render in slices between frames (the overscan covers the
+      // wait), not in one long task with the scroll stalled behind it.
+      startTransition(() => setView(next));
+    }
   };
 
   // Sizes are measured as the items come into the page and whenever they change.
