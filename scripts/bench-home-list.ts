@@ -192,12 +192,7 @@ async function main() {
   try {
     await measure([
       await openList(browser, seed, 'windowed list (this tree)', ports.current),
-      await openList(
-        browser,
-        seed,
-        `content-visibility list (${BASELINE.slice(0, 7)})`,
-        ports.baseline,
-      ),
+      await openList(browser, seed, `the list of ${BASELINE.slice(0, 7)}`, ports.baseline),
     ]);
   } finally {
     await browser.close();
