@@ -19,11 +19,15 @@ export function DeepResearchBlocProvider({ child }: { child: ReactNode }) {
       // The reset goes to the app-wide holder, so it runs even when the shell has gone since.
       requestAnimationFrame(() => {
         if (id === undefined && previous === undefined) return;
-        void import('../domain/DeepResearchNotifier').then(({ deepResearchProvider }) => {
-          const notifier = deepResearchProvider.read();
-          if (id === undefined) notifier.resetForUserLogout();
-          else notifier.resetForUserChange();
-        });
+        import('../domain/DeepResearchNotifier').then(
+          ({ deepResearchProvider }) => {
+            const notifier = deepResearchProvider.read();
+            if (id === undefined) notifier.resetForUserLogout();
+            else notifier.resetForUserChange();
+          },
+          // Code that cannot be fetched has held no research to reset.
+          () => undefined,
+        );
       });
     });
     return unsubscribe;
