@@ -4,8 +4,9 @@
  * browser keeps it, beside the same store on the in-page memory engine and the same statements on
  * the native `sqlite3` command line. Realistic documents (about 3 KB of searchable text each) at
  * 1,000 and 10,000; each store is filled once at full speed, then measured at 1x and 4x CPU
- * slowdown (page and database worker both) and at each page-cache size; medians and p95 over
- * rounds. Prints its figures; not part of the test run.
+ * slowdown (page and database worker both; the report says how much slower the worker really ran)
+ * and at each page-cache size; medians and p95 over rounds. Prints its figures; not part of the
+ * test run.
  *
  *   npx tsx scripts/bench-documents.ts [--rounds N] [--large-rounds N] [--counts 1000,10000]
  *     [--cache 2000,8000] [--pragmas 'PRAGMA journal_mode = TRUNCATE; ...']
@@ -303,6 +304,8 @@ function nativeFigures(count: number, statements: Record<string, SqlStatement[]>
   }
 }
 
+const ENGINE_NAMES = ['opfs', 'memory'];
+
 function report(
   count: number,
   runs: Record<string, Run>,
@@ -337,6 +340,21 @@ function report(
   line('LIKE rule alone, rare phrase', (run) => run.likeScan);
   line('batch insert of 10', (run) => run.batch, native?.batch);
   line('CPU probe (slowdown check)', (run) => run.probe);
+  // What a slowdown really gave the worker: the duty cycle pauses the renderer's process as a
+  // whole, and the probe (the same query at each slowdown) tells how much slower it then ran.
+  const probeOf = (engine: string, slowdown: number) =>
+    median(
+      runs[names.find((name) => name.startsWith(`${engine} ${slowdown}x`)) ?? '']?.probe ?? [],
+    );
+  for (const slowdown of SLOWDOWNS.filter((rate) => rate > 1)) {
+    const measured = ENGINE_NAMES.map((engine) => {
+      const ratio = probeOf(engine, slowdown) / Math.max(probeOf(engine, 1), 0.001);
+      return `${engine} ${ratio.toFixed(1)}x`;
+    });
+    console.log(
+      `  the "${slowdown}x" slowdown as measured (CPU probe at ${slowdown}x / at 1x): ${measured.join(', ')}`,
+    );
+  }
   const fills = ENGINES.map((engine) => {
     const run = Object.entries(runs).find(([name]) => engine.startsWith(name.split(' ')[0]!));
     return run

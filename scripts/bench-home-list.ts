@@ -3,8 +3,8 @@
  * stand-in server, 500 documents loaded into the list by paging, then scrolled at the phone
  * viewport (390 x 844, device scale 3) at 1x and 4x CPU slowdown. Each round scrolls 120 frames
  * from the top, the middle and near the end of the list. Reported: frame times (median, p95,
- * share over 16.7 ms), long tasks while scrolling (count, longest) and the JS heap after a
- * collection. The working tree's build is measured beside a baseline build of an earlier commit
+ * share over 16.7 ms), long tasks while scrolling (count, longest), frames in which the view
+ * showed a blank gap where cards belong, and the JS heap after a collection. The working tree's build is measured beside a baseline build of an earlier commit
  * (by default the list as it was before it was windowed: every card in the page, off-screen ones
  * skipped by `content-visibility`), in the same run on the same server, so the two can be compared
  * on a loaded machine. Prints its figures; not part of the test run.
@@ -80,6 +80,8 @@ function documents(count: number) {
 interface Figures {
   frames: number[];
   longTasks: number[];
+  /** Frames in which a point down the middle of the list's view showed no card (a blank gap). */
+  blank: number;
 }
 
 // Run in the page as text: the script's own transpiler would add helpers the page lacks.
@@ -93,11 +95,19 @@ const SCROLL_ROUND = `async ({ position, frames, step }) => {
   });
   observer.observe({ type: 'longtask' });
   const times = [];
+  let blank = 0;
+  const box = list.getBoundingClientRect();
+  const points = [0.1, 0.5, 0.9].map((share) => box.top + box.height * share);
+  const covered = (y) =>
+    document.elementsFromPoint(box.left + box.width / 2, y).some((element) =>
+      element.matches('[data-testid^="document-card"], [data-testid="list-footer"]'));
   await new Promise((resolve) => {
     let last = 0;
     let left = frames;
     const tick = (now) => {
       if (last !== 0) times.push(now - last);
+      // A point in the gap between two cards has a card 13 px further down.
+      if (!points.every((y) => covered(y) || covered(y + 13))) blank += 1;
       last = now;
       list.scrollTop += step;
       if (--left > 0) requestAnimationFrame(tick);
@@ -107,7 +117,7 @@ const SCROLL_ROUND = `async ({ position, frames, step }) => {
   });
   await new Promise((resolve) => setTimeout(resolve, 100));
   observer.disconnect();
-  return { frames: times, longTasks };
+  return { frames: times, longTasks, blank };
 }`;
 
 /** Scrolls the list `FRAMES` frames from `position` (share of its height); frame and task times. */
@@ -192,12 +202,7 @@ async function main() {
   try {
     await measure([
       await openList(browser, seed, 'windowed list (this tree)', ports.current),
-      await openList(
-        browser,
-        seed,
-        `content-visibility list (${BASELINE.slice(0, 7)})`,
-        ports.baseline,
-      ),
+      await openList(browser, seed, `the list of ${BASELINE.slice(0, 7)}`, ports.baseline),
     ]);
   } finally {
     await browser.close();
@@ -264,7 +269,7 @@ async function openList(
 /** The builds' rounds taken in turn, so that a change of the machine's load hits both alike. */
 async function measure(lists: readonly OpenList[]) {
   for (const rate of SLOWDOWNS) {
-    const all = lists.map((): Figures => ({ frames: [], longTasks: [] }));
+    const all = lists.map((): Figures => ({ frames: [], longTasks: [], blank: 0 }));
     for (let round = 0; round < ROUNDS; round++) {
       for (const position of [0, 0.5, 0.9]) {
         for (const [index, { page, cdp }] of lists.entries()) {
@@ -273,16 +278,17 @@ async function measure(lists: readonly OpenList[]) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
           all[index]!.frames.push(...figures.frames);
           all[index]!.longTasks.push(...figures.longTasks);
+          all[index]!.blank += figures.blank;
         }
       }
     }
     for (const [index, { name }] of lists.entries()) {
-      const { frames, longTasks } = all[index]!;
+      const { frames, longTasks, blank } = all[index]!;
       const slow = frames.filter((frame) => frame > 16.7).length;
       console.log(
         `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(
           quantile(frames, 0.95),
-        )}, over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}`,
+        )}, over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
       );
     }
   }

@@ -1,6 +1,8 @@
 // The built app under benchmark: this checkout and the reference built against a stand-in server
-// of their own, each served on loopback, and phone pages in Chromium at a CPU slowdown that
-// reaches the page's workers too.
+// of their own, each served on loopback gzip-compressed (as a web host serves them) from an origin
+// the stand-in server answers, and phone pages in Chromium at a CPU slowdown that reaches the
+// page's workers too. Ports: BENCH_STAND_IN_PORT and BENCH_APP_PORT (the builds take it and the
+// ones after it), else free ones.
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
@@ -48,6 +50,11 @@ export interface BenchApp {
   readonly builds: ServedBuild[];
   readonly standIn: StandInServer;
   readonly browser: Browser;
+  /**
+   * Fails when a request of a page since the last call was refused (CORS, a closed port) or
+   * failed (a status of 400 or more): a start measured over a broken path measures nothing.
+   */
+  checkRequests(): void;
   /** A fresh phone profile (390 x 844, touch, scale 3) slowed `rate` times, page and workers. */
   phone(rate: number, locale?: string): Promise<{ context: BrowserContext; page: Page }>;
   /** Another page of the profile, slowed as `phone` slows it (its old page closed by the caller). */
@@ -70,23 +77,45 @@ export function networkOption(): BenchNetwork | undefined {
   return { latencyMs, kbps };
 }
 
+const portSetting = (name: string) => {
+  const value = Number(process.env[name]);
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+};
+
 export async function startBenchApp(network?: BenchNetwork): Promise<BenchApp> {
-  const standInPort = await freePort();
+  const standInPort = portSetting('BENCH_STAND_IN_PORT') ?? (await freePort());
+  const appPort = portSetting('BENCH_APP_PORT');
   const base = `http://127.0.0.1:${standInPort}`;
   const built = benchBuilds({
     VITE_API_BASE_URL: base,
     VITE_WEB_SITE_URL: `${base}/site`,
     VITE_SPEECH_WS_URL: `ws://127.0.0.1:${standInPort}/ws/speech`,
   });
-  const standIn = await startStandInServer({ port: standInPort });
   const servers: Server[] = [];
   const builds: ServedBuild[] = [];
-  for (const { name, dist } of built) {
-    const server = createServer(serveStatic(dist));
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  for (const [index, { name, dist }] of built.entries()) {
+    const server = createServer(serveStatic(dist, '', { gzip: true }));
+    await new Promise<void>((resolve) =>
+      server.listen(appPort === undefined ? 0 : appPort + index, '127.0.0.1', resolve),
+    );
     servers.push(server);
     builds.push({ name, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` });
   }
+  const standIn = await startStandInServer({
+    port: standInPort,
+    appOrigins: builds.map(({ url }) => new URL(url).origin),
+  });
+  const refused: string[] = [];
+  const watch = (page: Page) => {
+    page.on('requestfailed', (request) => {
+      // A navigation or a fetch given up by the page itself (a closed page, an aborted stream).
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') refused.push(`${request.url()}: ${reason}`);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) refused.push(`${response.url()}: ${response.status()}`);
+    });
+  };
   const devtoolsPort = await freePort();
   const browser = await chromium.launch({
     executablePath:
@@ -104,6 +133,7 @@ export async function startBenchApp(network?: BenchNetwork): Promise<BenchApp> {
   });
   const reopen = async (context: BrowserContext, rate: number): Promise<Page> => {
     const page = await context.newPage();
+    watch(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (network) {
@@ -128,6 +158,11 @@ export async function startBenchApp(network?: BenchNetwork): Promise<BenchApp> {
     builds,
     standIn,
     browser,
+    checkRequests() {
+      const failed = refused.splice(0);
+      if (failed.length > 0)
+        throw new Error(`requests of the page refused or failed:\n  ${failed.join('\n  ')}`);
+    },
     async phone(rate, locale = 'zh-CN') {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },

@@ -1,7 +1,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { serveStatic } from './staticServer';
 
@@ -42,5 +43,36 @@ test('a folder without an index page answers 404 and keeps serving', async () =>
       expect((await fetch(`http://127.0.0.1:${port}/x`)).status).toBe(404);
   } finally {
     await new Promise<void>((resolve) => empty.close(() => resolve()));
+  }
+});
+
+test('with gzip, compressible files go compressed to a client that accepts it', async () => {
+  const site = makeSite();
+  writeFileSync(join(site, 'logo.png'), 'png');
+  const zipped = createServer(serveStatic(site, '', { gzip: true }));
+  await new Promise<void>((resolve) => zipped.listen(0, '127.0.0.1', resolve));
+  const { port } = zipped.address() as { port: number };
+  const get = (path: string, encoding: string) =>
+    new Promise<{ encoding: string | undefined; body: string }>((resolve, reject) => {
+      request(`http://127.0.0.1:${port}${path}`, { headers: { 'Accept-Encoding': encoding } })
+        .on('response', (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const raw = Buffer.concat(chunks);
+            const gzip = response.headers['content-encoding'];
+            resolve({ encoding: gzip, body: (gzip ? gunzipSync(raw) : raw).toString() });
+          });
+        })
+        .on('error', reject)
+        .end();
+    });
+  try {
+    expect(await get('/app.js', 'gzip, deflate, br')).toEqual({ encoding: 'gzip', body: 'ok()' });
+    expect(await get('/deep/link', 'gzip')).toEqual({ encoding: 'gzip', body: '<p>index</p>' });
+    expect(await get('/app.js', 'identity')).toEqual({ encoding: undefined, body: 'ok()' });
+    expect(await get('/logo.png', 'gzip')).toEqual({ encoding: undefined, body: 'png' });
+  } finally {
+    await new Promise<void>((resolve) => zipped.close(() => resolve()));
   }
 });

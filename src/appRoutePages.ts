@@ -7,7 +7,6 @@ import { DocumentNote } from './features/home/domain/entities/DocumentNote';
 // first time a route shows it (while the page before stays on screen).
 const auth = () => import('./features/auth');
 const home = () => import('./features/home');
-const deepResearch = () => import('./features/deep_research');
 const profile = () => import('./features/profile');
 const settings = () => import('./features/settings');
 
@@ -41,12 +40,19 @@ export const appRoutePages: RoutePages<DocumentNote> = {
   FavoritePage: lazyView(() => profile().then((feature) => feature.FavoritePage)),
   PodcastPage: lazyView(() => import('./features/podcast').then((feature) => feature.PodcastPage)),
   DocumentBlocProvider: lazyView(() => home().then((feature) => feature.DocumentBlocProvider)),
+  // Inside the tab shell, which shows no research: from its own file, not the research page's chunk.
   DeepResearchBlocProvider: lazyView(() =>
-    deepResearch().then((feature) => feature.DeepResearchBlocProvider),
+    import('./features/deep_research/presentation/DeepResearchBlocProvider').then(
+      (feature) => feature.DeepResearchBlocProvider,
+    ),
   ),
   MainScaffold: lazyView(() => home().then((feature) => feature.MainScaffold)),
   HomePage: lazyView(() => home().then((feature) => feature.HomePage)),
-  DeepResearchPage: lazyView(() => deepResearch().then((feature) => feature.DeepResearchPage)),
+  DeepResearchPage: lazyView(() =>
+    import('./features/deep_research/presentation/DeepResearchPage').then(
+      (feature) => feature.DeepResearchPage,
+    ),
+  ),
   AIAssistantPage: lazyView(() =>
     import('./features/ai_assistant').then((feature) => feature.AIAssistantPage),
   ),

@@ -11,7 +11,7 @@ import { logger } from '../utils/logger';
 import { languageOptions } from './LanguageOption';
 
 const TAG = 'LocaleNotifier';
-const languageCodeKey = 'language_code';
+export const languageCodeKey = 'language_code';
 const fallbackLocale: AppLocale = { languageCode: 'zh' };
 
 /** The device's preferred languages as BCP 47 tags, most preferred first. */

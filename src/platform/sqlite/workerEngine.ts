@@ -1,9 +1,15 @@
 import type { SqliteEngine } from './types';
+import { takeStartedWorker } from './startedWorker';
 import type { EngineOp, EngineRequest, EngineResponse } from './workerProtocol';
 
-/** The browser's engine: every call goes to the database worker and back. */
+/**
+ * The browser's engine: every call goes to the database worker and back. The worker the page
+ * started with it is taken when there is one.
+ */
 export function createWorkerEngine(): SqliteEngine {
-  const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+  const worker =
+    takeStartedWorker() ??
+    new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
 

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { userProvider } from '../../../core/session/userProvider';
-import { deepResearchProvider } from '../domain/DeepResearchNotifier';
 
 /**
  * Inside the tab shell: resets the research state when the signed-in user's id changes (to none:
  * the logout reset; to another id: the user-change reset), after the frame. The id seen first is
  * the one signed in when the watch starts, so the same user signing in again keeps the research.
+ * The shell shows before any research code has arrived: the holder is fetched when a reset needs it.
  */
 export function DeepResearchBlocProvider({ child }: { child: ReactNode }) {
   useEffect(() => {
@@ -18,12 +18,16 @@ export function DeepResearchBlocProvider({ child }: { child: ReactNode }) {
       lastId = id;
       // The reset goes to the app-wide holder, so it runs even when the shell has gone since.
       requestAnimationFrame(() => {
-        const notifier = deepResearchProvider.read();
-        if (id === undefined) {
-          if (previous !== undefined) notifier.resetForUserLogout();
-        } else {
-          notifier.resetForUserChange();
-        }
+        if (id === undefined && previous === undefined) return;
+        import('../domain/DeepResearchNotifier').then(
+          ({ deepResearchProvider }) => {
+            const notifier = deepResearchProvider.read();
+            if (id === undefined) notifier.resetForUserLogout();
+            else notifier.resetForUserChange();
+          },
+          // Code that cannot be fetched has held no research to reset.
+          () => undefined,
+        );
       });
     });
     return unsubscribe;

@@ -35,10 +35,30 @@ describe('the first page', () => {
     await cacheStale();
     const online = await stack().repository.getDocuments({});
     expect(ids(online)).toEqual(firstTen);
-    expect(await stack().cachedIds()).toEqual([...firstTen].sort((a, b) => a - b));
+    // Written beside being shown.
+    await vi.waitFor(async () =>
+      expect(await stack().cachedIds()).toEqual([...firstTen].sort((a, b) => a - b)),
+    );
     await stack().setOnline(false);
     const offline = await stack().repository.getDocuments({ types: ['image'] });
     expect(ids(offline).sort()).toEqual([...firstTen].sort());
+  });
+
+  test('the server is asked while the database still opens', async () => {
+    const firstTen = await serverIds(12);
+    const local = stack().local;
+    const open = local.initializeForUser.bind(local);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(local, 'initializeForUser').mockImplementation(async (userId) => {
+      await held;
+      await open(userId);
+    });
+    const page = stack().repository.getDocuments({});
+    await vi.waitFor(() => expect(stack().pageRequests()).toEqual(['page=1']));
+    release();
+    expect(ids(await page)).toEqual(firstTen);
+    await vi.waitFor(async () => expect(await stack().cachedIds()).toHaveLength(10));
   });
 
   test('a search refreshes from the server without clearing the cache', async () => {
@@ -49,8 +69,10 @@ describe('the first page', () => {
     await cacheStale();
     const found = await stack().repository.getDocuments({ keyword: '函数' });
     expect(found.map((document) => document.title)).toEqual(['函数图像']);
-    expect(await stack().cachedIds()).toEqual(
-      [found[0]!.id, 9001, 9002, 9003].sort((a, b) => a - b),
+    await vi.waitFor(async () =>
+      expect(await stack().cachedIds()).toEqual(
+        [found[0]!.id, 9001, 9002, 9003].sort((a, b) => a - b),
+      ),
     );
   });
 
@@ -189,10 +211,24 @@ describe('favourites and deletions', () => {
     expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.needSync });
     expect(server().log).toEqual([]);
     await stack().setOnline(true);
-    await stack().repository.getDocuments({ forceRefresh: true });
-    const sent = server().log.map((entry) => entry.route);
-    expect(sent).toEqual(['POST /api/v1/favorites/:kind/:id', 'GET /api/v1/documents']);
-    expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.synced });
+    const [shown] = await stack().repository.getDocuments({ forceRefresh: true });
+    // The page asked for while the database opened is asked for again once the change is sent.
+    const sent = () => server().log.map((entry) => entry.route);
+    // The unused answer may come in after the page is shown.
+    await vi.waitFor(() =>
+      expect([...sent()].sort()).toEqual([
+        'GET /api/v1/documents',
+        'GET /api/v1/documents',
+        'POST /api/v1/favorites/:kind/:id',
+      ]),
+    );
+    expect(sent().lastIndexOf('GET /api/v1/documents')).toBeGreaterThan(
+      sent().indexOf('POST /api/v1/favorites/:kind/:id'),
+    );
+    expect(shown?.isFavorite).toBe(true);
+    await vi.waitFor(async () =>
+      expect(await row(id)).toEqual({ is_favorite: 1, sync_status: SyncStatus.synced }),
+    );
   });
 
   test('a refresh while the change cannot be sent keeps the changed row', async () => {

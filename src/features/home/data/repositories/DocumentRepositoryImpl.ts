@@ -33,6 +33,8 @@ export class DocumentRepositoryImpl implements DocumentRepository {
   readonly #storage: StorageService;
   readonly #pending: PendingChanges;
   readonly #stopHearingNetwork: () => void;
+  /** The latest first page's write into the cache, which every later use of the cache follows. */
+  #cacheWrite: Promise<void> = Promise.resolve();
 
   constructor(
     remote: DocumentRemoteDataSource,
@@ -59,8 +61,8 @@ export class DocumentRepositoryImpl implements DocumentRepository {
   }
 
   /** Sends the changes made offline; settles when they have been answered. */
-  syncPendingChanges(): Promise<void> {
-    return this.#pending.send();
+  async syncPendingChanges(): Promise<void> {
+    await this.#pending.send();
   }
 
   async getDocuments({
@@ -71,16 +73,19 @@ export class DocumentRepositoryImpl implements DocumentRepository {
   }: GetDocumentsParams): Promise<DocumentNote[]> {
     try {
       const online = this.#network.isReady();
+      // A first page online does not wait for the database: it opens while the page is asked for.
+      if (online && (forceRefresh || lastId === undefined)) {
+        return await this.#refreshDocumentsFromServer(await this.#currentUserId(), keyword, types);
+      }
       const userId = await this.#openCurrentUser();
+      // Offline (a first page online has been answered above).
       if (!online) {
         const local = await this.#getLocalDocuments(keyword, lastId);
         // Past the cached rows offline: whether the list ends there is not known.
         if (local.length === 0 && lastId !== undefined) throw new FurtherPageFailure('无网络连接');
         return local;
       }
-      if (forceRefresh || lastId === undefined) {
-        return await this.#refreshDocumentsFromServer(userId, keyword, types);
-      }
+      if (lastId === undefined) return await this.#getLocalDocuments(keyword, lastId);
       const local = await this.#getLocalDocuments(keyword, lastId);
       if (local.length > 0) {
         void this.#syncDocumentsInBackground(userId, keyword, types);
@@ -180,6 +185,7 @@ export class DocumentRepositoryImpl implements DocumentRepository {
   async #openCurrentUser(): Promise<number> {
     const userId = await this.#currentUserId();
     await this.#local.initializeForUser(userId);
+    await this.#cacheWrite;
     return userId;
   }
 
@@ -195,25 +201,45 @@ export class DocumentRepositoryImpl implements DocumentRepository {
     return this.#local.getDocuments(keyword, PAGE_SIZE, offsetOf(lastId));
   }
 
+  /**
+   * The server's first page, asked for at once while the database opens and the changes made
+   * offline are read; when there were some, they are sent first and the page asked for again, so
+   * that it shows them. The page is answered as soon as it is read and written into the cache
+   * beside being shown.
+   */
   async #refreshDocumentsFromServer(
     userId: number,
     keyword: string | undefined,
     types: readonly string[] | undefined,
   ): Promise<DocumentNote[]> {
     try {
-      await this.#pending.send();
-      const documents = await this.#remote.getDocuments(keyword, undefined, types);
-      if (await this.#isCurrentUser(userId)) {
-        await this.#local.refreshDocuments(documents, {
-          clear: !keyword,
-          syncTime: clock.now(),
-        });
-      }
+      const early = this.#remote.getDocuments(keyword, undefined, types);
+      // Not read when the changes sent make it stale.
+      early.catch(() => undefined);
+      const sent = await this.#pending.send();
+      const documents = await (sent > 0
+        ? this.#remote.getDocuments(keyword, undefined, types)
+        : early);
+      this.#cacheWrite = this.#writeFirstPage(userId, keyword, documents);
       logger.debug(TAG, `文档数据同步完成: ${documents.length}条`);
       return documents;
     } catch (error) {
       logger.debug(TAG, `从服务器刷新文档失败: ${String(error)}`);
       throw error;
+    }
+  }
+
+  /** Replaces the cache with a first page (a search's only adds to it); never fails. */
+  async #writeFirstPage(
+    userId: number,
+    keyword: string | undefined,
+    documents: readonly DocumentNote[],
+  ): Promise<void> {
+    try {
+      if (!(await this.#isCurrentUser(userId))) return;
+      await this.#local.refreshDocuments(documents, { clear: !keyword, syncTime: clock.now() });
+    } catch (error) {
+      logger.debug(TAG, `从服务器刷新文档失败: ${String(error)}`);
     }
   }
 

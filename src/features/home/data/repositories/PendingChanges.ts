@@ -20,7 +20,7 @@ export class PendingChanges {
   readonly #network: NetworkReadiness;
   readonly #openCurrentUser: () => Promise<number>;
   readonly #listeners = new Set<(failure: DocumentSyncFailure) => void>();
-  #sending: Promise<void> | undefined;
+  #sending: Promise<number> | undefined;
 
   constructor(
     remote: DocumentRemoteDataSource,
@@ -43,25 +43,32 @@ export class PendingChanges {
     this.#listeners.clear();
   }
 
-  /** One round at a time: a call during a round waits for that round. Never fails. */
-  send(): Promise<void> {
+  /**
+   * One round at a time: a call during a round waits for that round. Answers how many changes the
+   * round found to send. Never fails.
+   */
+  send(): Promise<number> {
     this.#sending ??= this.#round().finally(() => {
       this.#sending = undefined;
     });
     return this.#sending;
   }
 
-  async #round(): Promise<void> {
+  async #round(): Promise<number> {
+    let found = 0;
     try {
-      if (!this.#network.isReady()) return;
+      if (!this.#network.isReady()) return found;
       await this.#openCurrentUser();
-      for (const change of await this.#local.getPendingChanges()) {
-        if (!this.#network.isReady()) return;
+      const changes = await this.#local.getPendingChanges();
+      found = changes.length;
+      for (const change of changes) {
+        if (!this.#network.isReady()) return found;
         await this.#sendOne(change);
       }
     } catch (error) {
       logger.debug(TAG, `离线修改同步失败: ${String(error)}`);
     }
+    return found;
   }
 
   async #sendOne(change: PendingChange): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { StateNotifier } from '../../../../core/providers/StateNotifier';
 import { UserState } from '../../../../core/session/UserState';
 import { UserInfo } from '../../../../core/storage/UserInfo';
@@ -137,7 +137,9 @@ describe('a change of user', () => {
     users.set(second.userId);
     const ofSecond = ids(await nextLoaded(current(stacks).bloc));
     await late;
-    expect((await stack().cachedIds()).sort()).toEqual([...ofSecond].sort());
+    await vi.waitFor(async () =>
+      expect((await stack().cachedIds()).sort()).toEqual([...ofSecond].sort()),
+    );
     stacks.dispose();
   });
 });

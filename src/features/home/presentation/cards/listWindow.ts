@@ -1,5 +1,6 @@
 import {
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -111,8 +112,11 @@ const viewOf = (scroller: HTMLElement | null) => ({
 const rangeInView = (offsets: readonly number[], view: { top: number; height: number }) =>
   rangeOf(offsets, view.top - OVERSCAN_ABOVE, view.top + view.height + OVERSCAN_BELOW);
 
-function anchorIn(scroller: HTMLElement | null, { keys, offsets }: Layout): Anchor {
-  const top = scroller?.scrollTop ?? 0;
+/**
+ * The anchor at scroll position `top`. The position is the one the last scroll event read: read
+ * again after a commit, it would lay the page out before its frame (a forced layout each time).
+ */
+function anchorAt(top: number, { keys, offsets }: Layout): Anchor {
   // At the top the list stays at the top, so that items coming in above show.
   if (top <= 0) return undefined;
   const index = rangeOf(offsets, top, top).first;
@@ -120,13 +124,28 @@ function anchorIn(scroller: HTMLElement | null, { keys, offsets }: Layout): Anch
   return key === undefined ? undefined : { key, offset: offsets[index] ?? 0 };
 }
 
-/** Scrolls by how far `anchor` has moved in `layout`; the anchor where it is now. */
-function holdAnchor(scroller: HTMLElement | null, anchor: Anchor, layout: Layout): Anchor {
+/** Where the scroller is, as far as the list knows it: read at each scroll event. */
+interface ScrollPosition {
+  top: number;
+}
+
+/**
+ * Scrolls by how far `anchor` has moved in `layout` (the known position moving with it); the
+ * anchor where it is now.
+ */
+function holdAnchor(
+  scroller: HTMLElement | null,
+  anchor: Anchor,
+  layout: Layout,
+  position: ScrollPosition,
+): Anchor {
   if (!scroller || !anchor) return anchor;
   const offset = layout.offsets[layout.keys.indexOf(anchor.key)];
   if (offset === undefined) return undefined;
-  if (offset !== anchor.offset)
+  if (offset !== anchor.offset) {
     scroller.scrollBy({ top: offset - anchor.offset, behavior: 'instant' });
+    position.top = Math.max(0, position.top + offset - anchor.offset);
+  }
   return { key: anchor.key, offset };
 }
 
@@ -181,19 +200,27 @@ export function useListWindow({
   const latest = useRef<Layout>({ keys, sizes, offsets, measured });
   const shownRange = useRef(range);
   const anchor = useRef<Anchor>(undefined);
+  // Read from the scroller once, when the list first shows.
+  const position = useRef<ScrollPosition | null>(null);
 
   useLayoutEffect(() => {
     const layout = { keys, sizes, offsets, measured };
     latest.current = layout;
     shownRange.current = range;
-    anchor.current = holdAnchor(scroller.current, anchor.current, layout);
-    anchor.current = anchorIn(scroller.current, layout);
+    position.current ??= { top: scroller.current?.scrollTop ?? 0 };
+    anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
+    anchor.current = anchorAt(position.current.top, layout);
   }, [keys, sizes, offsets, measured, range, scroller]);
 
   const onScroll = () => {
-    anchor.current = anchorIn(scroller.current, latest.current);
     const next = viewOf(scroller.current);
-    if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) setView(next);
+    position.current = { top: next.top };
+    anchor.current = anchorAt(next.top, latest.current);
+    if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) {
+      // The cards coming into view render in slices between frames (the overscan covers the
+      // wait), not in one long task with the scroll stalled behind it.
+      startTransition(() => setView(next));
+    }
   };
 
   // Sizes are measured as the items come into the page and whenever they change.
@@ -210,7 +237,8 @@ export function useListWindow({
       const nextSizes = keys.map((key, index) => next.get(key) ?? sizes[index] ?? 0);
       const layout = { keys, sizes: nextSizes, offsets: itemOffsets(nextSizes), measured: next };
       // The page already shows the new sizes: the view moves with them before it is drawn.
-      anchor.current = holdAnchor(scroller.current, anchor.current, layout);
+      position.current ??= { top: scroller.current?.scrollTop ?? 0 };
+      anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
       latest.current = layout;
       setMeasured(next);
     });

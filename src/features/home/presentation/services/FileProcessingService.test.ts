@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../gen_l10n/AppLocalizationsEn';
 import { type Clock, useClock } from '../../../../core/utils/clock';
 import { rootOverlay } from '../../../../core/widgets/overlay';
@@ -119,6 +119,7 @@ describe('a new document', () => {
   test('a refused create removes the placeholder, says so, and leaves the cache as it was', async () => {
     server().seed({ userId: stack().userId, documents: 1 });
     const bloc = await loadedBloc();
+    await vi.waitFor(async () => expect(await stack().cachedIds()).toHaveLength(1));
     const before = await stack().cachedIds();
     const service = new FileProcessingService(bloc);
     service.attach(page());
