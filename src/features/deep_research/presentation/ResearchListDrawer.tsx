@@ -4,11 +4,12 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
+import { useMergedRefs } from '../../../core/widgets/touch/useTouchDrag';
+import { usePullToRefresh } from '../../widgets/lists';
 import type { DeepResearchModel } from '../data/models';
 import type { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
 import { ResearchIcon } from './researchIcons';
 import { formatResearchDate } from './researchDates';
-import { usePullToRefresh } from './usePullToRefresh';
 import styles from './DeepResearch.module.css';
 
 /** How near the end of the list a further page is asked for, in pixels. */
@@ -65,7 +66,8 @@ export function ResearchListDrawer({
   const titleId = useDialogTitleId();
   const state = useNotifierState(notifier);
   const list = useRef<HTMLDivElement>(null);
-  const refresh = usePullToRefresh(list, () => notifier.loadExistingResearches());
+  const refresh = usePullToRefresh(() => notifier.loadExistingResearches());
+  const listRef = useMergedRefs<HTMLDivElement>(list, refresh.attach);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -153,11 +155,10 @@ export function ResearchListDrawer({
         </button>
       </header>
       <div
-        ref={list}
+        ref={listRef}
         className={styles.drawerBody}
         data-testid="history-list"
         onScroll={onScroll}
-        {...refresh.handlers}
       >
         {refresh.indicator}
         {body}

@@ -1,0 +1,263 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import {
+  APP_URL,
+  requestsTo,
+  scriptFault,
+  setUpPhoneBrowser,
+  STAND_IN_URL,
+} from './support/browser';
+import { localDay, openHome, registeredPhone, seedDocuments, seedEvents } from './support/home';
+import { goTo, visible } from './support/page';
+import { type Finger, fingerOn, type Point } from './support/touch';
+
+// Every gesture driven by a finger: real touch sequences through the browser's input layer.
+
+const browser = setUpPhoneBrowser({ resetStandIn: true });
+const WAIT = { timeout: 10_000 };
+
+async function seed(body: Record<string, unknown>) {
+  await fetch(`${STAND_IN_URL}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
+
+/** A point inside the element, `dy` below its top edge, at its horizontal centre. */
+async function nearTop(page: Page, testId: string, dy = 40): Promise<Point> {
+  const box = await boxOf(page, testId);
+  return { x: box.x + box.width / 2, y: box.y + dy };
+}
+
+type Phone = Awaited<ReturnType<typeof registeredPhone>>;
+
+interface PullCase {
+  name: string;
+  /** The first-page request the pull sends. */
+  route: string;
+  /** The element that is pulled. */
+  area: string;
+  /** What shows while the refresh runs: the pull indicator unless the list gives way to a spinner. */
+  busy?: string;
+  open(phone: Phone): Promise<void>;
+}
+
+const firstPages = async (route: string) =>
+  (await requestsTo(route)).filter((entry) => entry.query.page === '1').length;
+
+const openPodcasts = async ({ page, user }: Phone, count: number) => {
+  await seedDocuments(user.id, count === 0 ? [] : [{ id: 9001, title: 'Doc' }]);
+  if (count > 0) await seed({ userId: user.id, podcasts: [{ document_id: 9001 }] });
+  await openHome(page, count === 0 ? 0 : 1);
+  await goTo(page, '/podcast');
+  await page.getByTestId(count === 0 ? 'podcast-empty' : 'podcast-face').waitFor(WAIT);
+};
+
+const openHistory = async ({ page, user }: Phone, count: number) => {
+  await seed({
+    userId: user.id,
+    researches: Array.from({ length: count }, (_, index) => ({ title: `R ${index}` })),
+  });
+  await openHome(page, 0);
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('research-history-button').click();
+  await page
+    .getByTestId(count === 0 ? 'history-empty' : 'history-row')
+    .first()
+    .waitFor(WAIT);
+};
+
+const openCalendar = async ({ page, user }: Phone, count: number) => {
+  await seedEvents(
+    user.id,
+    Array.from({ length: count }, () => ({ tiki_date: localDay() })),
+  );
+  await page.goto(`${APP_URL}?route=tiki`);
+  await page
+    .getByTestId(count === 0 ? 'tiki-empty' : 'tiki-event')
+    .first()
+    .waitFor(WAIT);
+};
+
+const pulls: PullCase[] = [
+  {
+    name: 'the home list',
+    route: 'GET /api/v1/documents',
+    area: 'document-list',
+    busy: 'documents-loading',
+    open: async ({ page, user }) => {
+      await seedDocuments(user.id, 3);
+      await openHome(page, 3);
+    },
+  },
+  {
+    name: "the home list's empty view",
+    route: 'GET /api/v1/documents',
+    area: 'documents-empty-view',
+    busy: 'documents-loading',
+    open: ({ page }) => openHome(page, 0),
+  },
+  {
+    name: 'the calendar list',
+    route: 'GET /api/v1/tikis',
+    area: 'tiki-list',
+    open: (phone) => openCalendar(phone, 3),
+  },
+  {
+    name: "the calendar's empty day",
+    route: 'GET /api/v1/tikis',
+    area: 'tiki-list',
+    open: (phone) => openCalendar(phone, 0),
+  },
+  {
+    name: 'the podcast list',
+    route: 'GET /api/v1/podcasts/all',
+    area: 'podcast-scroller',
+    open: (phone) => openPodcasts(phone, 1),
+  },
+  {
+    name: "the podcast list's empty view",
+    route: 'GET /api/v1/podcasts/all',
+    area: 'podcast-scroller',
+    open: (phone) => openPodcasts(phone, 0),
+  },
+  {
+    name: 'the research history',
+    route: 'GET /api/v1/deep-research',
+    area: 'history-list',
+    open: (phone) => openHistory(phone, 3),
+  },
+  {
+    name: "the research history's empty view",
+    route: 'GET /api/v1/deep-research',
+    area: 'history-list',
+    open: (phone) => openHistory(phone, 0),
+  },
+];
+
+/** A finger pulls down from `from` by `by` px over 300 ms, and stays down. */
+async function pullAndHold(finger: Finger, from: Point, by = 220) {
+  await finger.down(from);
+  await finger.moveTo([{ x: from.x, y: from.y + by }], { durationMs: 300, steps: 15 });
+}
+
+describe('pull to refresh', () => {
+  test.each(pulls)(
+    '$name: the indicator follows the finger; a release sends page 1 again and spins until it answers',
+    async ({ route, area, busy = 'pull-indicator', open }) => {
+      const phone = await registeredPhone(browser());
+      const { context, page } = phone;
+      await open(phone);
+      await page.waitForTimeout(300);
+      const before = await firstPages(route);
+      const finger = await fingerOn(page);
+      await scriptFault(route, { delayMs: 1500, times: 1 });
+
+      await pullAndHold(finger, await nearTop(page, area));
+      expect(await visible(page, 'pull-indicator')).toBe(true);
+      await finger.up();
+      await expect.poll(() => firstPages(route), WAIT).toBe(before + 1);
+      expect(await visible(page, busy)).toBe(true);
+      await expect.poll(() => visible(page, busy), WAIT).toBe(false);
+      expect(await firstPages(route)).toBe(before + 1);
+      await context.close();
+    },
+  );
+
+  test('a short pull, or a push up, sends nothing and leaves no indicator', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openPodcasts(phone, 1);
+    await page.waitForTimeout(300);
+    const route = 'GET /api/v1/podcasts/all';
+    const before = await firstPages(route);
+    const finger = await fingerOn(page);
+    const from = await nearTop(page, 'podcast-scroller');
+    await finger.swipe(from, { x: from.x, y: from.y + 40 });
+    await finger.swipe({ x: from.x, y: from.y + 200 }, from);
+    await page.waitForTimeout(500);
+    expect(await firstPages(route)).toBe(before);
+    expect(await visible(page, 'pull-indicator')).toBe(false);
+    await context.close();
+  });
+});
+
+/** Notes every position the app gives an audio element (a seek), per element. */
+async function countSeeks(phone: Phone) {
+  await phone.context.addInitScript(() => {
+    const w = window as unknown as { seeks: number[]; sounds: HTMLMediaElement[] };
+    w.seeks = [];
+    w.sounds = [];
+    const own = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return own.get!.call(this) as number;
+      },
+      set(this: HTMLMediaElement, seconds: number) {
+        w.seeks.push(seconds);
+        own.set!.call(this, seconds);
+      },
+    });
+    const load = HTMLMediaElement.prototype.load;
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      if (!w.sounds.includes(this)) w.sounds.push(this);
+      load.call(this);
+    };
+  });
+  return {
+    seeks: () => phone.page.evaluate(() => (window as unknown as { seeks: number[] }).seeks),
+    playing: () =>
+      phone.page.evaluate(() =>
+        (window as unknown as { sounds: HTMLMediaElement[] }).sounds.some((audio) => !audio.paused),
+      ),
+  };
+}
+
+test('while a podcast plays, the slider shows where the finger holds it and seeks there once on release', async () => {
+  const phone = await registeredPhone(browser());
+  const { context, page, user } = phone;
+  const audio = await countSeeks(phone);
+  await seedDocuments(user.id, [{ id: 8301, title: 'Waves' }]);
+  await seed({ userId: user.id, podcasts: [{ document_id: 8301, total_duration: '60' }] });
+  await openHome(page, 1);
+  const card = page.getByTestId('document-card-8301');
+  await card.getByRole('button', { name: 'Podcast' }).click();
+  const slider = card.getByTestId('podcast-slider');
+  await slider.waitFor(WAIT);
+  const finger = await fingerOn(page);
+  await finger.tap(await centreOf(card.getByTestId('podcast-play')));
+  await expect.poll(audio.playing, WAIT).toBe(true);
+  await page.waitForTimeout(600);
+  const seeksBefore = (await audio.seeks()).length;
+
+  const box = (await slider.boundingBox())!;
+  const value = () => slider.evaluate((input: HTMLInputElement) => Number(input.value));
+  const y = box.y + box.height / 2;
+  await finger.down({ x: box.x + 8, y });
+  await finger.moveTo([{ x: box.x + box.width / 2, y }], { durationMs: 300, steps: 15 });
+  await page.waitForTimeout(1200);
+  expect(await value()).toBeCloseTo(0.5, 1);
+  expect(await audio.playing()).toBe(true);
+  expect((await audio.seeks()).length).toBe(seeksBefore);
+  await finger.up();
+  await expect.poll(async () => (await audio.seeks()).length, WAIT).toBe(seeksBefore + 1);
+  expect((await audio.seeks()).at(-1)).toBeCloseTo(30, -1);
+  await page.waitForTimeout(800);
+  expect((await audio.seeks()).length).toBe(seeksBefore + 1);
+  expect(await value()).toBeGreaterThan(0.45);
+  await context.close();
+});
