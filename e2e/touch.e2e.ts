@@ -30,6 +30,14 @@ async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Waits until the history drawer has slid in and stood still for a while. */
+async function drawerStill(page: Page) {
+  for (let still = 0, tries = 0; still < 5 && tries < 50; tries++) {
+    still = (await boxOf(page, 'research-history')).x === 0 ? still + 1 : 0;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
@@ -260,4 +268,170 @@ test('while a podcast plays, the slider shows where the finger holds it and seek
   expect((await audio.seeks()).length).toBe(seeksBefore + 1);
   expect(await value()).toBeGreaterThan(0.45);
   await context.close();
+});
+
+describe('drawers', () => {
+  test("the assistant's sessions open by a swipe from the left edge and close by a swipe back", async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openHome(page, 0);
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('page-ai-assistant').waitFor(WAIT);
+    const finger = await fingerOn(page);
+    // From the middle of the screen a sideways swipe opens nothing.
+    await finger.swipe({ x: 150, y: 420 }, { x: 330, y: 420 });
+    await page.waitForTimeout(400);
+    expect(await visible(page, 'conversation-drawer')).toBe(false);
+
+    await finger.swipe({ x: 12, y: 420 }, { x: 220, y: 420 });
+    await expect.poll(() => visible(page, 'conversation-drawer'), WAIT).toBe(true);
+    await page.waitForTimeout(300);
+    await finger.swipe({ x: 260, y: 500 }, { x: 40, y: 500 });
+    await expect.poll(() => visible(page, 'conversation-drawer'), WAIT).toBe(false);
+    await context.close();
+  });
+
+  test('the research history closes by a swipe back; an upward swipe on its list leaves it open', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openHistory(phone, 14);
+    const finger = await fingerOn(page);
+    // A new input session may replay the drawer's slide-in.
+    await page.waitForTimeout(300);
+    await drawerStill(page);
+    const from = await nearTop(page, 'history-list', 400);
+    await finger.swipe(from, { x: from.x, y: from.y - 250 });
+    await page.waitForTimeout(400);
+    expect(await visible(page, 'research-history')).toBe(true);
+
+    await finger.swipe(from, { x: 10, y: from.y + 10 });
+    await expect.poll(() => visible(page, 'research-history'), WAIT).toBe(false);
+    await context.close();
+  });
+});
+
+describe('swipe actions', () => {
+  test("a calendar row opens its delete pane by a swipe; a scroll of the list and the pane's action close it", async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openCalendar(phone, 10);
+    const rows = page.getByTestId('tiki-event');
+    const opened = (index: number) => rows.nth(index).evaluate((row) => row.scrollLeft > 0);
+    const finger = await fingerOn(page);
+    const swipeOpen = async (index: number) => {
+      const row = (await rows.nth(index).boundingBox())!;
+      const y = row.y + row.height / 2;
+      await finger.swipe({ x: row.x + row.width - 30, y }, { x: row.x + 60, y });
+      await expect.poll(() => opened(index), WAIT).toBe(true);
+      await page.waitForTimeout(400);
+    };
+
+    await swipeOpen(0);
+    expect(await rows.first().getByTestId('tiki-event-delete').isVisible()).toBe(true);
+    const list = await nearTop(page, 'tiki-list', 500);
+    await finger.swipe(list, { x: list.x, y: list.y - 200 });
+    await expect.poll(() => opened(0), WAIT).toBe(false);
+
+    await page.getByTestId('tiki-list').evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForTimeout(300);
+    await swipeOpen(1);
+    await finger.tap(await centreOf(rows.nth(1).getByTestId('tiki-event-delete')));
+    await page.getByTestId('delete-cancel').waitFor(WAIT);
+    await finger.tap(await centreOf(page.getByTestId('delete-cancel')));
+    await expect.poll(() => opened(1), WAIT).toBe(false);
+    expect(await requestsTo('DELETE /api/v1/tikis/:id')).toHaveLength(0);
+    await context.close();
+  });
+
+  test('a podcast card swiped to the left asks first; a refusal slides it back; at rest no red shows', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openPodcasts(phone, 1);
+    const card = page.locator('[data-testid^="podcast-card-"]').first();
+    const face = card.getByTestId('podcast-face');
+    const deleteArea = card.getByTestId('podcast-delete-area');
+    const shift = () =>
+      face.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+    expect(await deleteArea.count()).toBe(0);
+
+    const finger = await fingerOn(page);
+    const box = (await face.boundingBox())!;
+    const y = box.y + 30;
+    await finger.down({ x: box.x + box.width - 20, y });
+    await finger.moveTo([{ x: box.x + box.width - 120, y }], { durationMs: 200, steps: 10 });
+    expect(await shift()).toBeLessThan(-60);
+    expect(await deleteArea.count()).toBe(1);
+    await finger.moveTo([{ x: box.x + 20, y }], { durationMs: 200, steps: 10 });
+    await finger.up();
+    await page.getByTestId('delete-podcast-dialog').waitFor(WAIT);
+    await finger.tap(await centreOf(page.getByTestId('delete-podcast-dialog-cancel')));
+    await expect.poll(shift, WAIT).toBe(0);
+    await expect.poll(() => deleteArea.count()).toBe(0);
+    expect(await requestsTo('DELETE /api/v1/podcasts/:id')).toHaveLength(0);
+
+    // A tap is still a tap: it opens the details.
+    await finger.tap({ x: box.x + box.width / 2, y: box.y + 70 });
+    await page.getByTestId('podcast-details').waitFor(WAIT);
+    await context.close();
+  });
+});
+
+describe('sheets', () => {
+  test('the podcast details start at 0.9 of the screen, drag between 0.5 and 0.95, and close below', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openPodcasts(phone, 1);
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page.getByTestId('podcast-face').locator('h2')));
+    const sheet = page.getByTestId('podcast-details');
+    await sheet.waitFor(WAIT);
+    await page.waitForTimeout(400);
+    const share = async () => ((await sheet.boundingBox())?.height ?? 0) / 844;
+    expect(await share()).toBeCloseTo(0.9, 2);
+
+    const handle = async () => {
+      const box = (await sheet.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + 10 };
+    };
+    const drag = async (by: number) => {
+      const from = await handle();
+      await finger.swipe(from, { x: from.x, y: from.y + by });
+      await page.waitForTimeout(300);
+    };
+    await drag(-200);
+    expect(await share()).toBeCloseTo(0.95, 2);
+    await drag(300);
+    expect(await share()).toBeCloseTo(0.95 - 300 / 844, 1);
+    // Below its least height the sheet stops; let go not far below, it stays open.
+    await drag(100);
+    expect(await share()).toBeCloseTo(0.5, 2);
+    expect(await visible(page, 'podcast-details')).toBe(true);
+    await drag(150);
+    await expect.poll(() => visible(page, 'podcast-details'), WAIT).toBe(false);
+    await context.close();
+  });
+
+  test('a sheet follows a downward drag and closes; a short one springs back', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openCalendar(phone, 1);
+    const finger = await fingerOn(page);
+    await finger.tap(await centreOf(page.getByTestId('tiki-filter')));
+    const sheet = page.getByTestId('tiki-filter-sheet');
+    await sheet.waitFor(WAIT);
+    await page.waitForTimeout(400);
+    const top = async () => (await sheet.boundingBox())!.y;
+    const rest = await top();
+    const from = { x: 195, y: rest + 20 };
+    await finger.down(from);
+    await finger.moveTo([{ x: 195, y: rest + 60 }], { durationMs: 200, steps: 10 });
+    expect(await top()).toBeGreaterThan(rest + 20);
+    await finger.up();
+    await expect.poll(top, WAIT).toBeCloseTo(rest, 0);
+    expect(await visible(page, 'tiki-filter-sheet')).toBe(true);
+
+    await finger.swipe(from, { x: 195, y: rest + 300 });
+    await expect.poll(() => visible(page, 'tiki-filter-sheet'), WAIT).toBe(false);
+    await context.close();
+  });
 });

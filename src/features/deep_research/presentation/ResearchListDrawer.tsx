@@ -4,6 +4,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
+import { useSwipeToClose } from '../../../core/widgets/touch/useSwipeToClose';
 import { useMergedRefs } from '../../../core/widgets/touch/useTouchDrag';
 import { usePullToRefresh } from '../../widgets/lists';
 import type { DeepResearchModel } from '../data/models';
@@ -68,6 +69,7 @@ export function ResearchListDrawer({
   const list = useRef<HTMLDivElement>(null);
   const refresh = usePullToRefresh(() => notifier.loadExistingResearches());
   const listRef = useMergedRefs<HTMLDivElement>(list, refresh.attach);
+  const { attach: swipeArea, style: swipeStyle } = useSwipeToClose('left', () => route.close());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -139,7 +141,12 @@ export function ResearchListDrawer({
   }
 
   return (
-    <aside className={styles.drawer} data-testid="research-history">
+    <aside
+      ref={swipeArea}
+      className={styles.drawer}
+      style={swipeStyle}
+      data-testid="research-history"
+    >
       <header className={styles.drawerHeader}>
         <ResearchIcon name="history" size={20} />
         <h2 id={titleId} className={styles.drawerTitle}>
