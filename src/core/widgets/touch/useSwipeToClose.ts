@@ -47,7 +47,9 @@ export function useSwipeToClose(
       return options.begin?.(start, on) ?? true;
     },
     accept: (delta) =>
-      along(delta) > 0 && !(down && scrolledBetween(target.current, panel.current)),
+      along(delta) > 0 &&
+      !(down && scrolledBetween(target.current, panel.current)) &&
+      (options.accept?.() ?? true),
     onMove: (delta) => {
       setTouched(true);
       setDragging(true);
