@@ -291,7 +291,7 @@ describe('drawers', () => {
     await context.close();
   });
 
-  test('the research history closes by a swipe back; an upward swipe on its list leaves it open', async () => {
+  test('the research history closes by a swipe back, and a scroll of its list leaves it open', async () => {
     const phone = await registeredPhone(browser());
     const { context, page } = phone;
     await openHistory(phone, 14);
@@ -302,6 +302,9 @@ describe('drawers', () => {
     const from = await nearTop(page, 'history-list', 400);
     await finger.swipe(from, { x: from.x, y: from.y - 250 });
     await page.waitForTimeout(400);
+    expect(
+      await page.getByTestId('history-list').evaluate((list) => list.scrollTop),
+    ).toBeGreaterThan(0);
     expect(await visible(page, 'research-history')).toBe(true);
 
     await finger.swipe(from, { x: 10, y: from.y + 10 });
