@@ -67,11 +67,18 @@ const firstPages = async (route: string) =>
   (await requestsTo(route)).filter((entry) => entry.query.page === '1').length;
 
 const openPodcasts = async ({ page, user }: Phone, count: number) => {
-  await seedDocuments(user.id, count === 0 ? [] : [{ id: 9001, title: 'Doc' }]);
-  if (count > 0) await seed({ userId: user.id, podcasts: [{ document_id: 9001 }] });
-  await openHome(page, count === 0 ? 0 : 1);
+  const ids = Array.from({ length: count }, (_, index) => 9001 + index);
+  await seedDocuments(
+    user.id,
+    ids.map((id) => ({ id, title: `Doc ${id}` })),
+  );
+  await seed({ userId: user.id, podcasts: ids.map((id) => ({ document_id: id })) });
+  await openHome(page, Math.min(10, count));
   await goTo(page, '/podcast');
-  await page.getByTestId(count === 0 ? 'podcast-empty' : 'podcast-face').waitFor(WAIT);
+  await page
+    .getByTestId(count === 0 ? 'podcast-empty' : 'podcast-face')
+    .first()
+    .waitFor(WAIT);
 };
 
 const openHistory = async ({ page, user }: Phone, count: number) => {
@@ -375,6 +382,22 @@ describe('swipe actions', () => {
     // A tap is still a tap: it opens the details.
     await finger.tap({ x: box.x + box.width / 2, y: box.y + 70 });
     await page.getByTestId('podcast-details').waitFor(WAIT);
+    await context.close();
+  });
+
+  test('an upward swipe over the podcast cards scrolls the list and moves no card', async () => {
+    const phone = await registeredPhone(browser());
+    const { context, page } = phone;
+    await openPodcasts(phone, 6);
+    const finger = await fingerOn(page);
+    const from = await nearTop(page, 'podcast-scroller', 300);
+    await finger.swipe(from, { x: from.x - 20, y: from.y - 250 });
+    await page.waitForTimeout(400);
+    expect(
+      await page.getByTestId('podcast-scroller').evaluate((list) => list.scrollTop),
+    ).toBeGreaterThan(100);
+    expect(await page.getByTestId('podcast-delete-area').count()).toBe(0);
+    expect(await visible(page, 'delete-podcast-dialog')).toBe(false);
     await context.close();
   });
 });
