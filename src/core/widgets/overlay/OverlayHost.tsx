@@ -4,18 +4,19 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { clock } from '../../utils/clock';
 import { DialogTitleContext, useModalFocus } from '../a11y';
 import { attachBackKey, browserHistoryPort, type HistoryPort } from './backKeyHistory';
 import { rootOverlay } from './overlayLayers';
+import { useSwipeToClose } from '../touch/useSwipeToClose';
+import { useMergedRefs } from '../touch/useTouchDrag';
 import { rootNavigator, type OverlayRoute } from './rootNavigator';
 import styles from './OverlayHost.module.css';
 
-/** How far a sheet is dragged down before it closes, in pixels. */
-const SHEET_DRAG_CLOSE = 80;
+/** A finger held this long before it moves is a long press (a row's reorder, say), not a drag. */
+const SHEET_DRAG_WITHIN_MS = 300;
 /**
  * How long after a dialog or sheet closes a click on the page is held back: the second tap of a
  * double tap on its button must not land on what lay beneath it.
@@ -32,22 +33,30 @@ const panelClass = { page: styles.page, sheet: styles.sheet, dialog: styles.dial
  * Escape acts as the back key. Routes under the top one are inert.
  */
 function RouteView({ route, isTop }: { route: OverlayRoute; isTop: boolean }) {
-  const dragStart = useRef<number | undefined>(undefined);
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useModalFocus(panel, { onEscape: () => rootNavigator.handleBack() });
   const onBarrier = () => {
     if (route.barrierDismissible) route.handle.close();
   };
-  const onPointerDown = (event: PointerEvent) => {
-    dragStart.current = event.clientY;
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = dragStart.current;
-    dragStart.current = undefined;
-    if (start !== undefined && event.clientY - start > SHEET_DRAG_CLOSE) route.handle.close();
-  };
-  const drag = route.kind === 'sheet' ? { onPointerDown, onPointerUp } : {};
+  // A sheet follows a downward drag and closes when let go far enough; a sheet that sizes itself
+  // by drags marks its part with `data-own-drag`.
+  const downAt = useRef(0);
+  const { attach: sheetDrag, style: sheetStyle } = useSwipeToClose(
+    'down',
+    () => route.handle.close(),
+    {
+      begin: (_start, target) => {
+        downAt.current = performance.now();
+        return (
+          route.kind === 'sheet' &&
+          !(target instanceof Element && target.closest('[data-own-drag]'))
+        );
+      },
+      accept: () => performance.now() - downAt.current < SHEET_DRAG_WITHIN_MS,
+    },
+  );
+  const panelRef = useMergedRefs<HTMLDivElement>(panel, sheetDrag);
   return (
     <div className={styles.route} data-testid={`overlay-${route.kind}`} inert={!isTop}>
       <div
@@ -59,13 +68,13 @@ function RouteView({ route, isTop }: { route: OverlayRoute; isTop: boolean }) {
         onClick={onBarrier}
       />
       <div
-        ref={panel}
+        ref={panelRef}
         className={panelClass[route.kind]}
+        style={sheetStyle}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        {...drag}
       >
         <DialogTitleContext value={titleId}>{route.build(route.handle)}</DialogTitleContext>
       </div>

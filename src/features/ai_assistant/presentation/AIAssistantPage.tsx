@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
 import { ApiService } from '../../../core/api/ApiService';
@@ -6,6 +6,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { useStartedHolder } from '../../../core/providers/useStartedHolder';
 import { StorageService } from '../../../core/storage/StorageService';
 import { logger } from '../../../core/utils/logger';
+import { useTouchDrag } from '../../../core/widgets/touch/useTouchDrag';
 import { clipboard } from '../../../platform/clipboard';
 import { ProcessingDialog } from '../../widgets/processing_dialog';
 import { Toast } from '../../widgets/toast';
@@ -28,6 +29,8 @@ import styles from './AIAssistantPage.module.css';
 const TAG = 'AIAssistantPage';
 /** A swipe that starts this close to the left edge opens the drawer. */
 const EDGE_PX = 60;
+/** How far such a swipe goes before the drawer opens. */
+const EDGE_OPENS_PX = 40;
 
 /** What the user typed and has not sent: it outlives the tab, e.g. a visit to the sign-in page. */
 let draft = '';
@@ -91,7 +94,6 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
   const { quickActions, isLoadingQuickActions, reload } = useQuickActions();
   const mounted = useRef(true);
   const drawer = useRef<{ close(): void } | undefined>(undefined);
-  const edge = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -169,24 +171,24 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
     });
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    edge.current = event.clientX <= EDGE_PX ? event.clientX : undefined;
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (edge.current !== undefined && event.clientX - edge.current > 40) {
-      edge.current = undefined;
+  // A swipe from the left edge opens the drawer once it has gone a little way.
+  const opened = useRef(false);
+  const edgeSwipe = useTouchDrag({
+    axis: 'x',
+    begin: (start) => {
+      opened.current = false;
+      return start.x <= EDGE_PX;
+    },
+    accept: ({ dx }) => dx > 0,
+    onMove: ({ dx }) => {
+      if (opened.current || dx < EDGE_OPENS_PX) return;
+      opened.current = true;
       openDrawer();
-    }
-  };
+    },
+  });
 
   return (
-    <div
-      className={styles.page}
-      data-testid="page-ai-assistant"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={() => (edge.current = undefined)}
-    >
+    <div ref={edgeSwipe} className={styles.page} data-testid="page-ai-assistant">
       <header className={styles.appBar}>
         <button
           type="button"

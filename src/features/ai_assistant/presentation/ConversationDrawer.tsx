@@ -4,6 +4,7 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
+import { useSwipeToClose } from '../../../core/widgets/touch/useSwipeToClose';
 import type { ConversationItem } from '../domain/entities/ConversationItem';
 import { type DateLabel, dateLabel } from '../domain/timeLabels';
 import type { AssistantChat } from './AssistantChat';
@@ -35,6 +36,7 @@ export function ConversationDrawer(props: ConversationDrawerProps) {
   const l10n = useAppLocalizations();
   const titleId = useDialogTitleId();
   const now = new Date(clock.now());
+  const { attach: swipeArea, style: swipeStyle } = useSwipeToClose('left', props.onClose);
   let body;
   if (props.isLoading) {
     body = <div className={styles.spinner} aria-busy="true" data-testid="drawer-loading" />;
@@ -84,7 +86,12 @@ export function ConversationDrawer(props: ConversationDrawerProps) {
     );
   }
   return (
-    <aside className={styles.drawer} data-testid="conversation-drawer">
+    <aside
+      ref={swipeArea}
+      className={styles.drawer}
+      style={swipeStyle}
+      data-testid="conversation-drawer"
+    >
       <header className={styles.header}>
         <span className={styles.headerIcon}>
           <AssistantIcon name="chat" size={20} />

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { MarkdownViewer } from '../../widgets/markdown';
 import type { DeepResearchTask } from '../data/models';
 import { ResearchIcon, type ResearchIconName } from './researchIcons';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../widgets/lists';
 import styles from './DeepResearch.module.css';
 
 export const POLLING_NOTICE =
@@ -141,12 +141,13 @@ export function DeepResearchTaskCard({
   onRefresh: (() => Promise<void>) | undefined;
 }) {
   const l10n = useAppLocalizations();
-  const area = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(area, () => onRefresh?.() ?? Promise.resolve());
+  const { attach: pullArea, indicator: pullIndicator } = usePullToRefresh(() => onRefresh?.(), {
+    enabled: onRefresh !== undefined,
+  });
   return (
     <section className={styles.textCard} data-testid="task-card" aria-busy={isLoading || isPolling}>
-      <div ref={area} className={styles.textArea} {...(onRefresh ? pull.handlers : {})}>
-        {pull.indicator}
+      <div ref={pullArea} className={styles.textArea}>
+        {pullIndicator}
         {isPolling && tasks.length > 0 && (
           <p className={styles.pollingNotice} data-testid="polling-notice">
             <span className={styles.spinnerSmall} />

@@ -4,11 +4,13 @@ import { useNotifierState } from '../../../core/providers/useNotifierState';
 import { clock } from '../../../core/utils/clock';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
+import { useSwipeToClose } from '../../../core/widgets/touch/useSwipeToClose';
+import { useMergedRefs } from '../../../core/widgets/touch/useTouchDrag';
+import { usePullToRefresh } from '../../widgets/lists';
 import type { DeepResearchModel } from '../data/models';
 import type { DeepResearchNotifier } from '../domain/DeepResearchNotifier';
 import { ResearchIcon } from './researchIcons';
 import { formatResearchDate } from './researchDates';
-import { usePullToRefresh } from './usePullToRefresh';
 import styles from './DeepResearch.module.css';
 
 /** How near the end of the list a further page is asked for, in pixels. */
@@ -65,7 +67,9 @@ export function ResearchListDrawer({
   const titleId = useDialogTitleId();
   const state = useNotifierState(notifier);
   const list = useRef<HTMLDivElement>(null);
-  const refresh = usePullToRefresh(list, () => notifier.loadExistingResearches());
+  const refresh = usePullToRefresh(() => notifier.loadExistingResearches());
+  const listRef = useMergedRefs<HTMLDivElement>(list, refresh.attach);
+  const { attach: swipeArea, style: swipeStyle } = useSwipeToClose('left', () => route.close());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -137,7 +141,12 @@ export function ResearchListDrawer({
   }
 
   return (
-    <aside className={styles.drawer} data-testid="research-history">
+    <aside
+      ref={swipeArea}
+      className={styles.drawer}
+      style={swipeStyle}
+      data-testid="research-history"
+    >
       <header className={styles.drawerHeader}>
         <ResearchIcon name="history" size={20} />
         <h2 id={titleId} className={styles.drawerTitle}>
@@ -153,11 +162,10 @@ export function ResearchListDrawer({
         </button>
       </header>
       <div
-        ref={list}
+        ref={listRef}
         className={styles.drawerBody}
         data-testid="history-list"
         onScroll={onScroll}
-        {...refresh.handlers}
       >
         {refresh.indicator}
         {body}

@@ -424,7 +424,7 @@ export function ResourceSelectionBottomSheet({
       data-testid="resource-sheet"
       data-page={page}
     >
-      <div className={styles.dragArea} data-testid="sheet-handle" {...handle}>
+      <div className={styles.dragArea} data-testid="sheet-handle" data-own-drag="" {...handle}>
         <span className={styles.dragHandle} />
       </div>
       {header}

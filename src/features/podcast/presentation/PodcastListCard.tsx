@@ -1,7 +1,8 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { useAccessibleNames } from '../../../core/widgets/a11y';
 import { clock } from '../../../core/utils/clock';
+import { useMergedRefs, useTouchDrag } from '../../../core/widgets/touch/useTouchDrag';
 import type { Podcast } from '../data/Podcast';
 import type { PodcastState } from '../providers/PodcastNotifier';
 import { AudioWaveform } from './AudioWaveform';
@@ -12,6 +13,8 @@ import styles from './PodcastPage.module.css';
 export const ACCENT = '#4361EE';
 /** How far left a card is swiped, as a share of its width, before it asks to be deleted. */
 const DISMISS_SHARE = 0.4;
+/** A quicker fling to the left also asks. */
+const FLING_PX_PER_MS = 0.8;
 
 /** The sentence shown at `progress`: the share of playback passed picks it. */
 export function sentenceIndex(sentences: readonly string[], progress: number): number {
@@ -40,10 +43,37 @@ export function PodcastListCard(props: PodcastListCardProps) {
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const start = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
-  /** Whether the pointer moved the card since it went down: such a release opens nothing. */
-  const moved = useRef(false);
   const card = useRef<HTMLDivElement>(null);
+  const swipe = useTouchDrag({
+    axis: 'x',
+    begin: (_start, target) => !leaving && !(target instanceof Element && target.closest('button')),
+    accept: ({ dx }) => dx < 0,
+    onMove: ({ dx }) => {
+      setDragging(true);
+      setOffset(Math.min(0, dx));
+    },
+    onEnd: ({ dx }, velocity) => {
+      setDragging(false);
+      const width = card.current?.offsetWidth ?? 1;
+      if (-dx < width * DISMISS_SHARE && velocity > -FLING_PX_PER_MS) {
+        setOffset(0);
+        return;
+      }
+      setLeaving(true);
+      setOffset(-width);
+      void props.onDismiss().then((yes) => {
+        if (!yes) {
+          setLeaving(false);
+          setOffset(0);
+        }
+      });
+    },
+    onCancel: () => {
+      setDragging(false);
+      setOffset(0);
+    },
+  });
+  const face = useMergedRefs<HTMLDivElement>(card, swipe);
 
   const progress = current?.progress ?? 0;
   const isCurrent = current !== undefined;
@@ -53,65 +83,29 @@ export function PodcastListCard(props: PodcastListCardProps) {
     : (props.sentences[0] ?? '');
   const loaded = current?.loadingState === 'loaded';
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if ((event.target as Element).closest('button')) return;
-    start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
-    moved.current = false;
-    setDragging(true);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const from = start.current;
-    if (!from || from.id !== event.pointerId) return;
-    const dx = event.clientX - from.x;
-    if (Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(event.clientY - from.y)) {
-      moved.current = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    setOffset(Math.min(0, dx));
-  };
-  const onPointerUp = () => {
-    const width = card.current?.offsetWidth ?? 1;
-    start.current = undefined;
-    setDragging(false);
-    if (-offset < width * DISMISS_SHARE) {
-      setOffset(0);
-      return;
-    }
-    setLeaving(true);
-    setOffset(-width);
-    void props.onDismiss().then((yes) => {
-      if (!yes) {
-        setLeaving(false);
-        setOffset(0);
-      }
-    });
-  };
-
   return (
     <div className={styles.swipe} data-testid={`podcast-card-${podcast.id}`}>
-      <div className={styles.swipeBackground} aria-hidden="true">
-        <PodcastIcon name="delete" color="#ffffff" />
-      </div>
+      {offset < 0 ? (
+        <div
+          className={styles.swipeBackground}
+          aria-hidden="true"
+          data-testid="podcast-delete-area"
+        >
+          <PodcastIcon name="delete" color="#ffffff" />
+        </div>
+      ) : null}
       {/* A tap anywhere on the card opens it; its title is the button for keys. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
-        ref={card}
+        ref={face}
         className={styles.card}
         data-testid="podcast-face"
         style={{
           transform: offset === 0 ? undefined : `translateX(${offset}px)`,
           transition: dragging && !leaving ? 'none' : 'transform 200ms ease',
         }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          start.current = undefined;
-          setDragging(false);
-          setOffset(0);
-        }}
         onClick={(event) => {
-          if (moved.current || (event.target as Element).closest('button')) return;
+          if ((event.target as Element).closest('button')) return;
           props.onOpen();
         }}
       >

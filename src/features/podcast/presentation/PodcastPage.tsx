@@ -13,6 +13,7 @@ import {
   podcastProvider,
   podcastRepositoryProvider,
 } from '../providers/PodcastNotifier';
+import { usePullToRefresh } from '../../widgets/lists';
 import { usePodcast } from '../providers/podcastHooks';
 import { PodcastIcon, type PodcastIconName } from './podcastIcons';
 import { PodcastListCard, type PodcastListCardProps } from './PodcastListCard';
@@ -21,8 +22,6 @@ import { confirmPodcastDeletion, selectDocument, showPodcastDetails } from './po
 import styles from './PodcastPage.module.css';
 
 const CHIPS = ['All', 'Recently Added', 'Favorites', 'Longest', 'Shortest'] as const;
-/** A pull longer than this, at the top of the list, refreshes it. */
-const PULL_TO_REFRESH = 70;
 
 /** A podcast's non-blank segment texts, or one empty text when none is left. */
 export function sentencesOf(podcast: Podcast): string[] {
@@ -70,7 +69,6 @@ export function PodcastPage() {
   const [snackBar, setSnackBar] = useState<SnackBar | undefined>();
   const [loadError, setLoadError] = useState<string | undefined>();
   const mounted = useRef(true);
-  const pull = useRef<number | undefined>(undefined);
 
   const showSnackBar = useCallback((text: string, success: boolean) => {
     if (mounted.current) setSnackBar({ text, success });
@@ -194,6 +192,8 @@ export function PodcastPage() {
     if (max > 0 && list.scrollTop >= 0.8 * max) void loadPodcasts();
   };
 
+  const { attach: pullArea, indicator: pullIndicator } = usePullToRefresh(() => loadPodcasts(true));
+
   const shown = podcasts.filter((podcast) => !hidden.has(podcast.id));
   const total = podcasts.reduce((sum, podcast) => sum + podcast.totalDuration, 0);
 
@@ -304,21 +304,11 @@ export function PodcastPage() {
       </div>
       <div
         className={styles.scroller}
+        ref={pullArea}
         onScroll={onScroll}
-        onTouchStart={(event) => {
-          pull.current =
-            event.currentTarget.scrollTop === 0 ? event.touches[0]?.clientY : undefined;
-        }}
-        onTouchEnd={(event) => {
-          const from = pull.current;
-          pull.current = undefined;
-          const to = event.changedTouches[0]?.clientY;
-          if (from !== undefined && to !== undefined && to - from > PULL_TO_REFRESH) {
-            void loadPodcasts(true);
-          }
-        }}
         data-testid="podcast-scroller"
       >
+        {pullIndicator}
         {content}
       </div>
       <button

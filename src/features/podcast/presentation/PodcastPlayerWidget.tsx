@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n';
 import { useAccessibleNames } from '../../../core/widgets/a11y';
 import { elapsedSeconds, contentIndexAt, segmentsOf, timeText } from './podcastFormat';
 import { PodcastIcon } from './podcastIcons';
+import { PositionSlider } from './PositionSlider';
 import { showChoiceDialog } from '../../widgets/dialogs';
 import { SpeedMenu } from './SpeedMenu';
 import { appStateProvider } from '../providers/appState';
@@ -31,7 +32,6 @@ export function PodcastPlayerWidget({
   const names = useAccessibleNames();
   const [holder, state] = usePodcast(documentId);
   const info = usePodcastInfo(documentId);
-  const slider = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     // Loads after the first frame unless a creation under way will fill the card.
@@ -45,15 +45,6 @@ export function PodcastPlayerWidget({
       holder.stop().catch(() => undefined);
     };
   }, [holder, documentId]);
-
-  // A slider seeks the player when the drag ends (the "change" event), not while it moves.
-  useEffect(() => {
-    const input = slider.current;
-    if (!input) return;
-    const onCommit = () => void holder.seekToProgress(Number(input.value)).catch(() => undefined);
-    input.addEventListener('change', onCommit);
-    return () => input.removeEventListener('change', onCommit);
-  });
 
   const podcast = state.podcast;
   let currentSeconds = info.currentTime;
@@ -131,18 +122,12 @@ export function PodcastPlayerWidget({
     main = (
       <>
         {hasPodcast && loaded ? (
-          <input
-            ref={slider}
-            className={styles.slider}
-            type="range"
-            min={0}
-            max={1}
-            step={0.001}
-            value={Math.min(1, Math.max(0, info.progress))}
-            aria-label={names.playbackPosition}
-            aria-valuetext={timeText(currentSeconds)}
-            onChange={(event) => holder.setProgress(Number(event.target.value))}
-            data-testid="podcast-slider"
+          <PositionSlider
+            progress={info.progress}
+            label={names.playbackPosition}
+            valueText={timeText(currentSeconds)}
+            onDrag={(fraction) => holder.setProgress(fraction)}
+            onSeek={(fraction) => holder.seekToProgress(fraction)}
           />
         ) : null}
         {shown ? (

@@ -6,6 +6,7 @@ import { isJsonObject } from '../../../core/storage/jsonRead';
 import { clock } from '../../../core/utils/clock';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
+import { useDraggableSheet } from '../../../core/widgets/touch/useDraggableSheet';
 import type { Podcast } from '../data/Podcast';
 import { dialogStyles, showChoiceDialog } from '../../widgets/dialogs';
 import { ageText, timeText } from './podcastFormat';
@@ -17,10 +18,23 @@ export function podcastContentText(podcast: Podcast): string {
   return podcast.content.map((segment) => segment.content ?? '').join('\n');
 }
 
-function DetailsSheet({ podcast }: { podcast: Podcast }) {
+/** The details sheet's height: where it starts, and how far it drags (shares of the screen). */
+export const DETAILS_HEIGHT = { start: 0.9, min: 0.5, max: 0.95 } as const;
+
+function DetailsSheet({ podcast, route }: { podcast: Podcast; route: RouteHandle }) {
   const titleId = useDialogTitleId();
+  const { attach, fraction, dragging } = useDraggableSheet({
+    ...DETAILS_HEIGHT,
+    onClose: () => route.close(),
+  });
   return (
-    <div className={styles.details} data-testid="podcast-details">
+    <div
+      ref={attach}
+      className={styles.details}
+      style={{ height: `${fraction * 100}dvh`, transition: dragging ? 'none' : undefined }}
+      data-own-drag=""
+      data-testid="podcast-details"
+    >
       <span className={styles.handle} aria-hidden="true" />
       <div className={styles.detailsBody}>
         <h2 id={titleId} className={styles.detailsTitle}>
@@ -46,7 +60,7 @@ export function showPodcastDetails(podcast: Podcast): Promise<void> {
     kind: 'sheet',
     barrierDismissible: true,
     closesOnBack: true,
-    build: () => createElement(DetailsSheet, { podcast }),
+    build: (route) => createElement(DetailsSheet, { podcast, route }),
   });
 }
 

@@ -16,6 +16,7 @@ import { clock } from '../../../core/utils/clock';
 import { logger } from '../../../core/utils/logger';
 import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../core/widgets/overlay';
+import { useMergedRefs } from '../../../core/widgets/touch/useTouchDrag';
 import { clipboard } from '../../../platform/clipboard';
 import {
   AssistantIcon,
@@ -24,6 +25,7 @@ import {
   needsDivider,
   passesSignInGate,
 } from '../../ai_assistant';
+import { usePullToRefresh } from '../lists';
 import { MarkdownViewer } from '../markdown';
 import { Toast } from '../toast';
 import { DocumentChat } from './DocumentChat';
@@ -155,6 +157,10 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
     }
   };
 
+  // A pull at the top of the list asks for older messages as well.
+  const { attach: pullArea, indicator: pullIndicator } = usePullToRefresh(loadMore);
+  const listArea = useMergedRefs<HTMLDivElement>(list, pullArea);
+
   // The sign-in page opens under the sheet, so the sheet makes way for it.
   const gate = {
     isMounted: () => mounted.current,
@@ -210,13 +216,13 @@ export function AIChatSheet({ documentId, documentTitle, route }: AIChatSheetPro
         </div>
       ) : (
         <div
-          ref={list}
+          ref={listArea}
           className={styles.list}
           onScroll={onScroll}
-          onPointerDown={(event) => event.stopPropagation()}
-          onPointerUp={(event) => event.stopPropagation()}
+          data-own-drag=""
           data-testid="ai-chat-list"
         >
+          {pullIndicator}
           <div className={styles.historyRow} data-testid="ai-chat-history-row">
             {state.isLoadingMore ? (
               <span className={styles.spinner} aria-busy="true" />

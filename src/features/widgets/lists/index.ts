@@ -1,1 +1,2 @@
 export { PullToRefresh } from './PullToRefresh';
+export { usePullToRefresh, type PullToRefresh as PullToRefreshState } from './usePullToRefresh';
