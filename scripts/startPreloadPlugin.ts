@@ -2,7 +2,7 @@
 // rather than once the app has arrived and asked for it: the database worker (which fetches its
 // wasm at once) and the start language's catalogue.
 import type { Plugin, Rollup } from 'vite';
-import { languageCodeKey } from '../src/core/locale/LocaleNotifier.ts';
+import { languageCodeKey } from '../src/core/locale/languageCodeKey.ts';
 import { supportedLocales } from '../src/gen_l10n/locale.ts';
 import { startWorkerScript } from '../src/platform/sqlite/startedWorker.ts';
 

@@ -1,6 +1,5 @@
 import { loadKeyValueStore } from '../../platform/preferences';
-
-const languageCodeKey = 'language_code';
+import { languageCodeKey } from '../locale/languageCodeKey';
 
 /** The stored language code, read afresh for every request; "zh" when none is stored. */
 export async function currentLanguageCode(): Promise<string> {

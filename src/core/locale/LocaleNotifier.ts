@@ -8,10 +8,12 @@ import {
 import { createProvider } from '../providers/provider';
 import { StateNotifier } from '../providers/StateNotifier';
 import { logger } from '../utils/logger';
+import { languageCodeKey } from './languageCodeKey';
 import { languageOptions } from './LanguageOption';
 
+export { languageCodeKey };
+
 const TAG = 'LocaleNotifier';
-export const languageCodeKey = 'language_code';
 const fallbackLocale: AppLocale = { languageCode: 'zh' };
 
 /** The device's preferred languages as BCP 47 tags, most preferred first. */
