@@ -155,9 +155,10 @@ export const fetchTransport: HttpTransport = async (request) => {
 export const xhrTransport: HttpTransport = (request) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    // Rejected before the abort, whose own event would tell a browser's abort instead.
     const onAbort = () => {
-      xhr.abort();
       fail(canceledError());
+      xhr.abort();
     };
     const fail = (error: HttpError) => {
       request.signal?.removeEventListener('abort', onAbort);
