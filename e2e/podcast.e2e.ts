@@ -27,8 +27,8 @@ interface Sound {
 }
 
 /**
- * Keeps every audio element the app loads, and notes for each request sent which of them were
- * sounding at that moment.
+ * Keeps every audio element the app loads, and notes for each request sent (over XHR or fetch)
+ * which of them were sounding at that moment.
  */
 async function watchAudio(context: BrowserContext) {
   await context.addInitScript(() => {
@@ -40,11 +40,21 @@ async function watchAudio(context: BrowserContext) {
       if (!w.sounds.includes(this)) w.sounds.push(this);
       load.call(this);
     };
+    const note = (method: string, url: string) => {
+      const sounding = w.sounds.filter((audio) => !audio.paused).map((audio) => audio.src);
+      w.requests.push(`${method} ${url} sounding: ${sounding.join(' ')}`);
+    };
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      const sounding = w.sounds.filter((audio) => !audio.paused).map((audio) => audio.src);
-      w.requests.push(`${String(args[0])} ${String(args[1])} sounding: ${sounding.join(' ')}`);
+      note(String(args[0]), String(args[1]));
       (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+      note(method, url);
+      return send(input, init);
     };
   });
 }

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest, HttpTransport } from '../core/api/http';
 
 export interface CapturedRequest {
   method: string;
@@ -10,34 +10,24 @@ export interface CapturedRequest {
   timeout: number | undefined;
 }
 
-function capture(config: InternalAxiosRequestConfig): CapturedRequest {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (typeof value === 'string') headers[name] = value;
-  }
-  const data: unknown = config.data;
+function capture(request: HttpRequest): CapturedRequest {
+  const data: unknown = request.data;
   return {
-    method: (config.method ?? '').toUpperCase(),
-    url: config.url ?? '',
-    params: config.params,
-    body: typeof data === 'string' ? JSON.parse(data) : data,
-    headers,
-    timeout: config.timeout,
+    method: request.method.toUpperCase(),
+    url: request.url,
+    params: request.params,
+    body: data === undefined ? undefined : (JSON.parse(JSON.stringify(data)) as unknown),
+    headers: { ...request.headers },
+    timeout: request.timeout,
   };
 }
 
 /** A transport that records each request and answers an empty success envelope. */
-export function captureAdapter(): { adapter: AxiosAdapter; requests: CapturedRequest[] } {
+export function captureAdapter(): { transport: HttpTransport; requests: CapturedRequest[] } {
   const requests: CapturedRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(capture(config));
-    return {
-      data: { code: 0, data: null, message: 'ok' },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
+  const transport: HttpTransport = async (request) => {
+    requests.push(capture(request));
+    return { data: { code: 0, data: null, message: 'ok' }, status: 200, statusText: 'OK' };
   };
-  return { adapter, requests };
+  return { transport, requests };
 }

@@ -1,8 +1,8 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach } from 'vitest';
 import type { StandInServer } from '../../server/index';
 import { useMemoryStore as freshMemoryStore } from './memoryStore';
 import { ApiService } from '../core/api/ApiService';
+import { fetchTransport, HttpError, type HttpTransport } from '../core/api/http';
 import { HttpClient } from '../core/api/HttpClient';
 import { AppDatabase, resetAppDatabase } from '../core/database';
 import { NetworkServiceNotifier } from '../core/network';
@@ -13,12 +13,11 @@ import { DocumentStack as UserDocumentStack } from '../features/home/presentatio
 import { signInDevice } from './standInSession';
 
 /** A transport that reaches the server only while `online()` holds, as a device without network. */
-export function reachableWhile(online: () => boolean): AxiosAdapter {
-  const send = axios.getAdapter('http');
-  return (config) =>
+export function reachableWhile(online: () => boolean): HttpTransport {
+  return (request) =>
     online()
-      ? send(config)
-      : Promise.reject(new AxiosError('connect ENETUNREACH', AxiosError.ERR_NETWORK, config));
+      ? fetchTransport(request)
+      : Promise.reject(new HttpError('connect ENETUNREACH', 'ERR_NETWORK'));
 }
 
 /**
@@ -38,7 +37,7 @@ export async function documentStack(server: StandInServer, device = 'device-a') 
   let online = true;
   const { userId } = await signInDevice(server.url, device);
   const api = new ApiService(
-    new HttpClient({ baseUrl: server.url, adapter: reachableWhile(() => online) }),
+    new HttpClient({ baseUrl: server.url, transport: reachableWhile(() => online) }),
   );
   const documents = new UserDocumentStack(userId, { api, network: notifier });
   const { local, repository, bloc } = documents;

@@ -285,7 +285,7 @@ beforeEach(() => {
   useMemoryStore({ auth_token: 'tok' });
   const capture = captureAdapter();
   requests = capture.requests;
-  api = new ApiService(new HttpClient({ baseUrl: 'http://server', adapter: capture.adapter }));
+  api = new ApiService(new HttpClient({ baseUrl: 'http://server', transport: capture.transport }));
 });
 afterEach(() => setPreferencesBackend(undefined));
 

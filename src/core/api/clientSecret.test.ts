@@ -71,9 +71,9 @@ describe('the four sign-in calls', () => {
   ])(
     '%s: the header decrypts to the compact JSON and the body is unchanged',
     async (_l, call, body, json) => {
-      const { adapter, requests } = captureAdapter();
+      const { transport, requests } = captureAdapter();
       const sent = structuredClone(body);
-      await call(new ApiService(new HttpClient({ baseUrl: 'http://x', adapter })), body);
+      await call(new ApiService(new HttpClient({ baseUrl: 'http://x', transport })), body);
       const [request] = requests;
       expect(decrypt(request?.headers.CLIENT_SECRET ?? '')).toBe(json);
       expect(request?.body).toEqual(sent);
@@ -82,8 +82,8 @@ describe('the four sign-in calls', () => {
 
   test('date_time is a 13-digit JSON number for a current date', async () => {
     restoreClock();
-    const { adapter, requests } = captureAdapter();
-    await new ApiService(new HttpClient({ baseUrl: 'http://x', adapter })).sendSmsCode({});
+    const { transport, requests } = captureAdapter();
+    await new ApiService(new HttpClient({ baseUrl: 'http://x', transport })).sendSmsCode({});
     expect(decrypt(requests[0]?.headers.CLIENT_SECRET ?? '')).toMatch(/^\{"date_time":\d{13},/);
   });
 });

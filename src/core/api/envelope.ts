@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { requestFailedMessage } from '../failures/failureText';
 import { VeltoException } from '../failures/VeltoException';
 import { isJsonObject } from '../storage/jsonRead';
+import { HttpError } from './http';
 
 export { requestFailedMessage };
 
@@ -25,7 +25,7 @@ export function readEnvelope(body: unknown): unknown {
 /** Every failure of an enveloped call as `VeltoException`. */
 export function toVeltoException(error: unknown, fallback = requestFailedMessage): VeltoException {
   if (error instanceof VeltoException) return error;
-  if (axios.isAxiosError(error)) {
+  if (error instanceof HttpError) {
     const { response } = error;
     return response
       ? new VeltoException(error.message || fallback, response.status, 'status')

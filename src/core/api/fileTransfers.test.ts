@@ -1,44 +1,23 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import axios, {
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fixedPackageInfo, setPackageInfo } from '../../platform/packageInfo';
 import { setPreferencesBackend } from '../../platform/preferences';
 import { AppConfig } from '../config/AppConfig';
 import { VeltoException } from '../failures/VeltoException';
 import { ApiService } from './ApiService';
+import { HttpError, type HttpRequest, type HttpResponse, type HttpTransport } from './http';
 import { HttpClient } from './HttpClient';
 import { failureOf } from '../../test/failureOf';
+import { type Answer, recordingServer } from '../../test/recordingServer';
 import { useMemoryStore } from '../../test/memoryStore';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-type Answer = (response: ServerResponse) => void;
-let answer: Answer = (response) => response.end();
-const seen: Seen[] = [];
-const server = createServer((request, response) => {
-  const chunks: Buffer[] = [];
-  request.on('data', (chunk: Buffer) => chunks.push(chunk));
-  request.on('end', () => {
-    seen.push({
-      method: request.method ?? '',
-      url: request.url ?? '',
-      headers: request.headers,
-      body: Buffer.concat(chunks).toString('latin1'),
-    });
-    answer(response);
-  });
-});
+const server = recordingServer();
+const { seen } = server;
 let api: ApiService;
+
+/** The service over the test server, its uploads sent through `uploadTransport`. */
+function apiUploadingThrough(uploadTransport: HttpTransport): ApiService {
+  return new ApiService(new HttpClient({ baseUrl: server.url(), uploadTransport }));
+}
 
 function json(status: number, body: unknown): Answer {
   return (response) => {
@@ -50,19 +29,12 @@ function json(status: number, body: unknown): Answer {
 beforeAll(async () => {
   setPackageInfo(fixedPackageInfo({ version: '1.2.3' }));
   await AppConfig.init();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 });
-afterAll(async () => {
-  setPackageInfo(undefined);
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => setPackageInfo(undefined));
 beforeEach(() => {
   seen.length = 0;
   useMemoryStore({ auth_token: 'tok' });
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  api = new ApiService(new HttpClient({ baseUrl: `http://127.0.0.1:${port}` }));
+  api = new ApiService(new HttpClient({ baseUrl: server.url() }));
 });
 afterEach(() => setPreferencesBackend(undefined));
 
@@ -70,7 +42,7 @@ describe('uploadFile', () => {
   const file = () => new File(['hello bytes'], 'photos/cat.jpg', { type: 'image/jpeg' });
 
   test('posts the file as the multipart field "file" with only its own headers', async () => {
-    answer = json(200, { code: 0, data: { url: 'https://cdn/cat.jpg' }, message: 'ok' });
+    server.answer = json(200, { code: 0, data: { url: 'https://cdn/cat.jpg' }, message: 'ok' });
     await expect(api.uploadFile(file())).resolves.toEqual({ url: 'https://cdn/cat.jpg' });
     const [request] = seen;
     expect(request).toMatchObject({ method: 'POST', url: '/api/v1/files/upload' });
@@ -85,14 +57,14 @@ describe('uploadFile', () => {
 
   test('without a token no "Authorization" is sent', async () => {
     useMemoryStore();
-    answer = json(200, { code: 0, data: { url: 'u' } });
+    server.answer = json(200, { code: 0, data: { url: 'u' } });
     await api.uploadFile(file());
     expect(seen[0]?.headers).not.toHaveProperty('authorization');
   });
 
   test('a non-zero code answers the whole envelope without failing', async () => {
     const envelope = { code: 7, data: null, message: 'too big' };
-    answer = json(200, envelope);
+    server.answer = json(200, envelope);
     await expect(api.uploadFile(file())).resolves.toEqual(envelope);
   });
 
@@ -106,7 +78,7 @@ describe('uploadFile', () => {
     ],
     ['a dropped connection', (response) => response.socket?.destroy(), '上传失败', -1],
   ])('%s fails with its text', async (_label, reply, message, code) => {
-    answer = reply;
+    server.answer = reply;
     const failure = await failureOf(api.uploadFile(file()));
     expect(failure).toBeInstanceOf(VeltoException);
     expect(failure).toMatchObject({ message, code });
@@ -115,24 +87,18 @@ describe('uploadFile', () => {
 
 describe('uploadFile transport failures', () => {
   const file = () => new File(['hello bytes'], 'cat.jpg', { type: 'image/jpeg' });
-  type Failing = (config: InternalAxiosRequestConfig) => AxiosError;
-  // What the browser transport rejects with (its timeout code follows the client's settings).
-  const aborted: Failing = (config) =>
-    new AxiosError('Request aborted', AxiosError.ECONNABORTED, config);
-  const closed: Failing = (config) =>
-    new AxiosError('Connection closed before full header was received', undefined, config);
+  // What the browser transport rejects with.
+  const aborted = () => new HttpError('Request aborted', 'ECONNABORTED');
+  const closed = () =>
+    new HttpError('Connection closed before full header was received', 'ERR_NETWORK');
 
-  afterEach(() => vi.restoreAllMocks());
-
-  test.each<[string, Failing, string]>([
+  test.each<[string, () => HttpError, string]>([
     ['an abort by the browser', aborted, '上传失败'],
     ['a closed connection', closed, '网络连接中断，请检查网络状态后重试'],
   ])('%s fails with its text and code -1', async (_label, failing, message) => {
-    const create = axios.create.bind(axios);
-    vi.spyOn(axios, 'create').mockImplementation((config) =>
-      create({ ...config, adapter: (request) => Promise.reject(failing(request)) }),
+    const failure = await failureOf(
+      apiUploadingThrough(() => Promise.reject(failing())).uploadFile(file()),
     );
-    const failure = await failureOf(api.uploadFile(file()));
     expect(failure).toBeInstanceOf(VeltoException);
     expect(failure).toMatchObject({ message, code: -1 });
   });
@@ -147,9 +113,9 @@ describe('uploadFile time bounds', () => {
    * `sendFor`, answers `answerAfter` later, and fails by itself when its own whole-exchange
    * `timeout` runs out or the request's signal aborts.
    */
-  function slowTransport(sendFor: number, answerAfter: number) {
-    return (config: InternalAxiosRequestConfig) =>
-      new Promise<AxiosResponse>((resolve, reject) => {
+  function slowTransport(sendFor: number, answerAfter: number): HttpTransport {
+    return (request: HttpRequest) =>
+      new Promise<HttpResponse>((resolve, reject) => {
         const timers: ReturnType<typeof setTimeout>[] = [];
         const fail = (error: Error) => {
           timers.forEach(clearTimeout);
@@ -159,32 +125,26 @@ describe('uploadFile time bounds', () => {
           timers.push(
             setTimeout(
               () => {
-                config.onUploadProgress?.({
-                  loaded: step * 100,
-                  total: 1000,
-                  bytes: 100,
-                  lengthComputable: true,
-                });
+                request.onUploadProgress?.(step * 100, 1000);
                 if (step < 10) return;
                 const data = { code: 0, data: { url: 'u' } };
                 timers.push(
-                  setTimeout(
-                    () => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
-                    answerAfter,
-                  ),
+                  setTimeout(() => resolve({ data, status: 200, statusText: 'OK' }), answerAfter),
                 );
               },
               (sendFor * step) / 10,
             ),
           );
         }
-        if (config.timeout) {
-          const message = `timeout of ${String(config.timeout)}ms exceeded`;
+        if (request.timeout) {
+          const message = `timeout of ${String(request.timeout)}ms exceeded`;
           timers.push(
-            setTimeout(() => fail(new AxiosError(message, 'ETIMEDOUT', config)), config.timeout),
+            setTimeout(() => fail(new HttpError(message, 'ECONNABORTED')), request.timeout),
           );
         }
-        config.signal?.addEventListener?.('abort', () => fail(new CanceledError()));
+        request.signal?.addEventListener('abort', () =>
+          fail(new HttpError('canceled', 'ERR_CANCELED')),
+        );
       });
   }
 
@@ -208,14 +168,12 @@ describe('uploadFile time bounds', () => {
       '等待服务器响应超时，请稍后重试',
     ],
   ])('%s', async (_label, sendFor, answerAfter, outcome) => {
-    const create = axios.create.bind(axios);
-    vi.spyOn(axios, 'create').mockImplementation((config) =>
-      create({ ...config, adapter: slowTransport(sendFor, answerAfter) }),
-    );
-    const settled = api.uploadFile(file()).then(
-      (value) => value,
-      (error: unknown) => (error instanceof VeltoException ? error.message : error),
-    );
+    const settled = apiUploadingThrough(slowTransport(sendFor, answerAfter))
+      .uploadFile(file())
+      .then(
+        (value) => value,
+        (error: unknown) => (error instanceof VeltoException ? error.message : error),
+      );
     await vi.advanceTimersByTimeAsync(2 * 60 * minute);
     expect(await settled).toEqual(outcome);
   });
@@ -224,7 +182,7 @@ describe('uploadFile time bounds', () => {
 describe('downloadDeepResearchDocument', () => {
   test('answers the bytes of a 200 answer, asked with the format and the shared headers', async () => {
     const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
-    answer = (response) => {
+    server.answer = (response) => {
       response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
       response.end(bytes);
     };
@@ -251,7 +209,7 @@ describe('downloadDeepResearchDocument', () => {
     ],
     ['status 404', json(404, { code: 404 }), 'Request failed with status code 404', 404],
   ])('%s fails with its text and status', async (_label, reply, message, code) => {
-    answer = reply;
+    server.answer = reply;
     expect(await failureOf(api.downloadDeepResearchDocument(3, 'md'))).toMatchObject({
       message,
       code,

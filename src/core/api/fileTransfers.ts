@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { VeltoException } from '../failures/VeltoException';
 import { isJsonObject } from '../storage/jsonRead';
 import type { StorageService } from '../storage/StorageService';
 import { toVeltoException } from './envelope';
+import { acceptHeader, HttpError, HttpInstance } from './http';
 import type { HttpClient } from './HttpClient';
 import { idSegment } from './pathSegment';
 import { statusText } from './httpStatus';
@@ -58,12 +58,12 @@ class PhaseTimer {
 }
 
 function uploadFailure(error: unknown, timer: PhaseTimer): VeltoException {
-  if (!axios.isAxiosError(error)) return new VeltoException(String(error), -1, 'other');
+  if (!(error instanceof HttpError)) return new VeltoException(String(error), -1, 'other');
   const code = error.response?.status ?? -1;
   const failure = (message: string) =>
     new VeltoException(message, code, error.response ? 'status' : 'transport');
   if (timer.timedOut) return failure(timeoutTexts[timer.phase]);
-  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return failure('上传已取消');
+  if (error.code === 'ERR_CANCELED') return failure('上传已取消');
   if (error.message.includes('Connection closed')) {
     return failure('网络连接中断，请检查网络状态后重试');
   }
@@ -84,19 +84,24 @@ export async function uploadFile(
     const form = new FormData();
     form.append('file', file, file.name.split('/').pop() ?? file.name);
     const token = await storage.getToken();
-    const client = axios.create({
-      baseURL: http.baseUrl,
+    const client = new HttpInstance({
+      baseUrl: http.baseUrl,
       // No bound on the whole exchange: the phase timer bounds sending and waiting apart.
       timeout: 0,
       headers: {
+        ...acceptHeader,
         'Content-Type': 'multipart/form-data',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       },
+      transport: http.uploadTransport,
     });
-    const response = await client.post<unknown>('/api/v1/files/upload', form, {
+    const response = await client.request({
+      method: 'POST',
+      url: '/api/v1/files/upload',
+      data: form,
       signal: timer.signal,
-      onUploadProgress: (progress) => {
-        if (progress.total !== undefined && progress.loaded >= progress.total) timer.sent();
+      onUploadProgress: (loaded, total) => {
+        if (total !== undefined && loaded >= total) timer.sent();
       },
     });
     const body = response.data;
@@ -126,7 +131,9 @@ export async function downloadDeepResearchDocument(
   try {
     const path = `/api/v1/deep-research/${idSegment(researchId)}/document`;
     const token = await storage.getToken();
-    const response = await http.dio.get<ArrayBuffer>(path, {
+    const response = await http.dio.request({
+      method: 'GET',
+      url: path,
       params: { output_format: outputFormat },
       headers: token ? { Authorization: `Bearer ${token}` } : {},
       responseType: 'arraybuffer',
@@ -138,7 +145,7 @@ export async function downloadDeepResearchDocument(
         'status',
       );
     }
-    return new Uint8Array(response.data);
+    return new Uint8Array(response.data as ArrayBuffer);
   } catch (error) {
     throw toVeltoException(error, '下载文档失败');
   }
