@@ -175,6 +175,13 @@ export function measureLayout(page: Page): Promise<LayoutReport> {
         const [ra, rb] = [shown(a)!, shown(b)!];
         const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        // A badge drawn wholly inside a tile (a remove button on a picture) is laid so.
+        const within = (inner: typeof ra, outer: typeof ra) =>
+          inner.left >= outer.left - 0.5 &&
+          inner.right <= outer.right + 0.5 &&
+          inner.top >= outer.top - 0.5 &&
+          inner.bottom <= outer.bottom + 0.5;
+        if (within(ra, rb) || within(rb, ra)) continue;
         if (across > 1 && down > 1) faults.push(`${name(a)} overlaps ${name(b)}`);
       }
     }
