@@ -368,6 +368,10 @@ export const tours: Tour[] = [
               title: `${LONG_TITLE} ${LONG_WORD}`,
               created_at: '2024-05-01T08:30:00Z',
               final_report: `# ${LONG_TITLE}\n\n${LONG_WORD} ${LONG_WORD}\n\n- 12.50\n- 3,400.00`,
+              tasks: [
+                { query: `${LONG_WORD}${LONG_WORD}`, state: 'completed', learning: LONG_WORD },
+                { query: LONG_TITLE, state: 'completed', learning: LONG_TITLE },
+              ],
             },
           ],
         });
