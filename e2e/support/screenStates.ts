@@ -514,7 +514,7 @@ export const tours: Tour[] = [
             tiki_date: today,
             type,
             amount: index === 0 ? '123456789.99' : '12',
-            ...(type === 'idea' ? { content: `${LONG_TITLE} ${LONG_WORD}` } : {}),
+            ...(type === 'idea' ? { text: `${LONG_TITLE} ${LONG_WORD}${LONG_WORD}` } : {}),
           })),
         );
         await openApp(context, page, '/tiki', 'tiki-list');
