@@ -195,7 +195,18 @@ export const tours: Tour[] = [
       try {
         await openStudyCards(page, user.id, {
           cases: [
-            { question_id: 7, type: 'MemoryCard', title: LONG_TITLE },
+            {
+              question_id: 7,
+              type: 'MemoryCard',
+              title: LONG_TITLE,
+              content: {
+                content: [
+                  { question: LONG_TITLE, answer: `**${LONG_WORD}${LONG_WORD}** ${LONG_TITLE}` },
+                  { question: LONG_WORD, answer: '12.50 + 3,400.00 = 3,412.50' },
+                ],
+                version: 1,
+              },
+            },
             ...casesOf(7, KINDS.slice(1)),
           ],
           fields: { title: LONG_TITLE, sources: [sourceOf(LONG_TITLE, MOSAIC)] },
