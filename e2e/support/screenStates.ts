@@ -279,7 +279,7 @@ export const tours: Tour[] = [
     },
   },
   {
-    name: 'the home list of long documents, the capture sheets and the document-delete dialog',
+    name: 'the home list of long documents, the capture sheets, the photo confirmation and the document-delete dialog',
     walk: async (browser, locale, check) => {
       const { context, page, user } = await registeredPhone(browser, { locale: locale.locale });
       try {
@@ -306,6 +306,17 @@ export const tours: Tour[] = [
         await check(page, 'link capture sheet');
         await page.keyboard.press('Escape');
         await page.getByTestId('input-sheet').waitFor({ state: 'detached' });
+        page.once('filechooser', (chooser) => {
+          void chooser.setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL }]);
+        });
+        await page.getByTestId('tab-add').click();
+        await page.getByTestId('action-camera').click();
+        await page.getByTestId('image-confirmation').waitFor();
+        await entrance(page);
+        await check(page, 'photo confirmation dialog');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('image-confirmation').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
         await page
           .getByTestId('document-card-8102')
           .getByRole('button', { name: locale.lang === 'en' ? 'Delete' : '删除' })
