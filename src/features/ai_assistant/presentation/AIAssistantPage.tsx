@@ -180,7 +180,7 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
   };
 
   return (
-    <div
+    <main
       className={styles.page}
       data-testid="page-ai-assistant"
       onPointerDown={onPointerDown}
@@ -236,6 +236,6 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
         onPlugins={() => void PluginManagementSheet.show(reload)}
         onSend={send}
       />
-    </div>
+    </main>
   );
 }
