@@ -85,6 +85,15 @@ describe('voice notes', () => {
     await openHome(page);
     await record(page);
     expect(await page.getByTestId('voice-seconds').textContent()).toMatch(/^\d+秒$/);
+    // The page under the overlay takes no focus: only the overlay's own controls are reachable.
+    const reachable = await page
+      .getByTestId('page-home')
+      .evaluate((home) =>
+        [...home.querySelectorAll('button, input, a[href], [tabindex="0"]')]
+          .filter((element) => element.closest('[inert], [data-testid="voice-overlay"]') === null)
+          .map((element) => element.getAttribute('data-testid') ?? element.tagName),
+      );
+    expect(reachable).toEqual([]);
     await page.waitForTimeout(1500);
     await page.getByTestId('voice-button').click();
 

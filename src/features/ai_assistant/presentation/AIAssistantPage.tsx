@@ -188,7 +188,7 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
   });
 
   return (
-    <div ref={edgeSwipe} className={styles.page} data-testid="page-ai-assistant">
+    <main ref={edgeSwipe} className={styles.page} data-testid="page-ai-assistant">
       <header className={styles.appBar}>
         <button
           type="button"
@@ -238,6 +238,6 @@ function AssistantView({ chat, l10n }: { chat: AssistantChat; l10n: AppLocalizat
         onPlugins={() => void PluginManagementSheet.show(reload)}
         onSend={send}
       />
-    </div>
+    </main>
   );
 }

@@ -109,7 +109,7 @@ export function CaseHomePage({
   };
 
   return (
-    <div className={styles.page} data-testid="case-home" data-document-id={documentId}>
+    <main className={styles.page} data-testid="case-home" data-document-id={documentId}>
       <header className={styles.appBar}>
         <button
           type="button"
@@ -188,6 +188,6 @@ export function CaseHomePage({
           </div>
         </>
       )}
-    </div>
+    </main>
   );
 }

@@ -15,7 +15,7 @@ import { DeepResearchInput } from './DeepResearchInput';
 import { DeepResearchTaskCard } from './DeepResearchTaskCard';
 import { ResearchFlow, type SnackKind } from './ResearchFlow';
 import { openResearchListDrawer } from './ResearchListDrawer';
-import { ResearchStepper } from './ResearchStepper';
+import { ResearchStepper, stepName } from './ResearchStepper';
 import {
   RESEARCH_STEPS,
   hasExecution,
@@ -240,6 +240,10 @@ export function DeepResearchPage() {
       <div
         ref={pager}
         className={styles.pager}
+        // Focusable so that a keyboard can scroll a step with nothing else to focus.
+        tabIndex={0}
+        role="region"
+        aria-label={stepName(RESEARCH_STEPS[pageIndex]!, l10n)}
         data-testid="research-pager"
         data-page={pageIndex}
         onScroll={onScroll}

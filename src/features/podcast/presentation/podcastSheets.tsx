@@ -150,7 +150,7 @@ function DocumentSelector({ route, answer }: { route: RouteHandle; answer: (id: 
     body = (
       <ul className={styles.choices} role="radiogroup" aria-labelledby={titleId}>
         {choices.map((choice) => (
-          <li key={choice.id}>
+          <li key={choice.id} role="none">
             <button
               type="button"
               role="radio"

@@ -232,14 +232,17 @@ export function ProfileEditPage() {
               {l10n.pleaseEnterUsername}
             </p>
           )}
-          <p className={styles.label}>{l10n.gender}</p>
+          <p id="profile-gender-label" className={styles.label}>
+            {l10n.gender}
+          </p>
           <button
             type="button"
             className={styles.genderRow}
+            aria-labelledby="profile-gender-label profile-gender-value"
             onClick={() => void showGenderPicker()}
             data-testid="edit-gender"
           >
-            <span>{form.gender}</span>
+            <span id="profile-gender-value">{form.gender}</span>
             <span aria-hidden="true">›</span>
           </button>
           <button type="submit" className={styles.save} data-testid="edit-save">

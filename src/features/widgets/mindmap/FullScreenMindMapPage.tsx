@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../gen_l10n';
+import { useDialogTitleId } from '../../../core/widgets/a11y';
 import { MindMapIcon } from './mindMapIcons';
 import { MindMapViewer } from './MindMapViewer';
 import type { TextMeasurer } from './textMeasure';
@@ -19,6 +20,7 @@ export function FullScreenMindMapPage({
   measurer,
 }: FullScreenMindMapPageProps) {
   const l10n = useAppLocalizations();
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.page} data-testid="mindmap-page">
       <header className={styles.bar}>
@@ -31,7 +33,9 @@ export function FullScreenMindMapPage({
         >
           <MindMapIcon name="back" size={24} color="rgba(0, 0, 0, 0.87)" />
         </button>
-        <h1 className={styles.title}>{title}</h1>
+        <h1 id={titleId} className={styles.title}>
+          {title}
+        </h1>
       </header>
       <main className={styles.body}>
         <MindMapViewer markdown={markdown} isFullScreen measurer={measurer} />

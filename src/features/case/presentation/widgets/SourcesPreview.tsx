@@ -62,17 +62,32 @@ function DocumentPreview({ file }: { file: DocumentFile }) {
   );
 }
 
-function Picture({ file, onOpen }: { file: DocumentFile; onOpen: () => void }) {
+function Picture({
+  file,
+  label,
+  onOpen,
+}: {
+  file: DocumentFile;
+  label: string;
+  onOpen: () => void;
+}) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Placeholder />;
   return (
-    <button type="button" className={styles.picture} onClick={onOpen} data-testid="source-picture">
+    <button
+      type="button"
+      className={styles.picture}
+      aria-label={label}
+      onClick={onOpen}
+      data-testid="source-picture"
+    >
       <img src={file.url} alt="" onError={() => setFailed(true)} />
     </button>
   );
 }
 
 function PictureArea({ files }: { files: readonly DocumentFile[] }) {
+  const l10n = useAppLocalizations();
   const pictures = files.filter(isPicture);
   const documentFile = files.find((file) => !isPicture(file));
   if (documentFile) return <DocumentPreview file={documentFile} />;
@@ -81,7 +96,12 @@ function PictureArea({ files }: { files: readonly DocumentFile[] }) {
   return (
     <div className={layout}>
       {pictures.map((file, index) => (
-        <Picture key={index} file={file} onOpen={() => openImagePreview(pictures, index)} />
+        <Picture
+          key={index}
+          file={file}
+          label={`${l10n.image} ${String(index + 1)}`}
+          onOpen={() => openImagePreview(pictures, index)}
+        />
       ))}
     </div>
   );

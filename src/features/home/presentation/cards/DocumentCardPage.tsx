@@ -13,9 +13,13 @@ import { fileTileLook, formatAge, showsAmount } from './cardTexts';
 import { eventTypeLook } from './eventTypeLook';
 import styles from './DocumentCard.module.css';
 
-function Tag({ text, color }: { text: string; color: string }) {
+/**
+ * A chip tinted with its colour; its text in the colour darkened just enough to read (4.5:1) on
+ * that tint.
+ */
+function Tag({ text, color, ink }: { text: string; color: string; ink: string }) {
   return (
-    <span className={styles.tag} style={{ color, background: `${color}1f` }}>
+    <span className={styles.tag} style={{ color: ink, background: `${color}1f` }}>
       {text}
     </span>
   );
@@ -36,9 +40,9 @@ function Header({
   return (
     <div className={styles.header}>
       <div className={styles.tags}>
-        <Tag text={document.subject || l10n.unclassified} color="#4361EE" />
-        <Tag text={document.grade || l10n.unknown} color="#34C369" />
-        <Tag text={document.difficulty || l10n.unknown} color="#EDA240" />
+        <Tag text={document.subject || l10n.unclassified} color="#4361EE" ink="#405CE2" />
+        <Tag text={document.grade || l10n.unknown} color="#34C369" ink="#217D43" />
+        <Tag text={document.difficulty || l10n.unknown} color="#EDA240" ink="#936428" />
       </div>
       <span className={styles.age} data-testid="card-age">
         {age}

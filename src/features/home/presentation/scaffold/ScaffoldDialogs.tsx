@@ -2,7 +2,7 @@ import { createElement, useId, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { UrlLauncherUtil } from '../../../../core/services';
 import type { UpdateInfo } from '../../../../core/storage/UpdateInfo';
-import { VisuallyHidden } from '../../../../core/widgets/a11y';
+import { useDialogTitleId, VisuallyHidden } from '../../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
 import styles from './ScaffoldDialogs.module.css';
 
@@ -27,9 +27,9 @@ function DialogFrame({
   children: ReactNode;
 }) {
   const l10n = useAppLocalizations();
-  const titleId = useId();
+  const titleId = useDialogTitleId();
   return (
-    <div className={styles.dialog} aria-labelledby={titleId} data-testid={testId}>
+    <div className={styles.dialog} data-testid={testId}>
       <h2 id={titleId} className={styles.title}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path d={icon} fill="none" stroke="var(--app-primary)" strokeWidth="1.8" />

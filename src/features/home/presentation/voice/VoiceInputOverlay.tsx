@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { HomeVoiceInputButton } from './HomeVoiceInputButton';
 import styles from './VoiceInput.module.css';
 
@@ -9,8 +10,22 @@ export function VoiceInputOverlay({
   onVoiceInput: () => void;
   onDismiss: () => void;
 }) {
+  const overlay = useRef<HTMLDivElement>(null);
+  // The page under the overlay takes no focus and no press while it shows.
+  useLayoutEffect(() => {
+    const page = overlay.current?.parentElement;
+    if (!page) return;
+    const beneath = [...page.children].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== overlay.current && !element.inert,
+    );
+    for (const element of beneath) element.inert = true;
+    return () => {
+      for (const element of beneath) element.inert = false;
+    };
+  }, []);
   return (
-    <div className={styles.overlay} data-testid="voice-overlay">
+    <div ref={overlay} className={styles.overlay} data-testid="voice-overlay">
       {/* A tap on the dimmed area only hides the overlay. */}
       <div className={styles.dim} aria-hidden="true" onClick={onDismiss} />
       <div className={styles.control}>

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n';
+import { useDialogTitleId } from '../../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
 import { OutlineIcon } from '../../../widgets/icons/OutlineIcon';
 import styles from './ImageConfirmationDialog.module.css';
@@ -20,6 +21,7 @@ function ConfirmationView({
   const [url] = useState(() => URL.createObjectURL(photo));
   const [editing, setEditing] = useState(false);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const titleId = useDialogTitleId();
   const edit = async () => {
     setEditing(true);
     const cropped = await onEdit();
@@ -29,7 +31,9 @@ function ConfirmationView({
   return (
     <div className={styles.dialog} data-testid="image-confirmation">
       <header className={styles.header}>
-        <h2 className={styles.title}>{l10n.previewPhoto}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {l10n.previewPhoto}
+        </h2>
         <button
           type="button"
           className={styles.edit}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../../gen_l10n';
 import { clock } from '../../../../core/utils/clock';
 import { logger } from '../../../../core/utils/logger';
+import { useDialogTitleId } from '../../../../core/widgets/a11y';
 import { rootNavigator, type RouteHandle } from '../../../../core/widgets/overlay';
 import { SheetIcon, type SheetIconName } from '../../../widgets/sheets';
 import { HomeUtils, type ViewContext } from '../utils/HomeUtils';
@@ -57,6 +58,7 @@ function InputSheet({
   const [valid, setValid] = useState(false);
   const [processing, setProcessing] = useState(false);
   const fieldId = useId();
+  const titleId = useDialogTitleId();
   const errorId = useId();
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useEffect(() => field.current?.focus(), []);
@@ -88,15 +90,12 @@ function InputSheet({
     <div
       className={styles.panel}
       style={{ maxHeight: `calc(${config.heightFactor * 100}dvh)` }}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={`${fieldId}-title`}
       data-testid="input-sheet"
     >
       <div className={styles.handle} />
       <header className={styles.header}>
         <SheetIcon name={config.icon} color="var(--app-primary)" size={24} />
-        <h2 id={`${fieldId}-title`} className={styles.title}>
+        <h2 id={titleId} className={styles.title}>
           {config.title}
         </h2>
       </header>

@@ -162,6 +162,7 @@ export function BillingPage() {
                 type="button"
                 role="tab"
                 aria-selected={state.tab === tab}
+                aria-controls="billing-panel"
                 className={state.tab === tab ? styles.tabOn : styles.tab}
                 onClick={() => setTab(tab)}
                 data-testid={`billing-tab-${tab}`}
@@ -204,8 +205,8 @@ export function BillingPage() {
         </p>
       </div>
       <main
+        id="billing-panel"
         className={styles.body}
-        role="tabpanel"
         onTouchStart={(event) => {
           const touch = event.touches[0];
           swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;

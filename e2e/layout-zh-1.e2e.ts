@@ -1,0 +1,9 @@
+import { setUpPhoneBrowser } from './support/browser';
+import { checkScreensLayout } from './support/layoutScreens';
+
+// The table in halves and a file per language, so that the four run side by side.
+checkScreensLayout(
+  setUpPhoneBrowser({ resetStandIn: true }),
+  { locale: 'zh-CN', lang: 'zh' },
+  { part: 0, parts: 2 },
+);
