@@ -252,8 +252,9 @@ describe('another account', () => {
     await page.getByTestId('settings-logout').click();
     await page.getByTestId('confirm-yes').click();
     await expect.poll(() => requestsTo(ANONYMOUS), { timeout: 10_000 }).toHaveLength(1);
-    await expect.poll(() => visible(page, 'page-home'), { timeout: 10_000 }).toBe(true);
-    await page.getByTestId('tab-3').click();
+    // Sign-out ends on the sign-in page; the profile tab then shows the new account.
+    await expect.poll(() => visible(page, 'page-login'), { timeout: 10_000 }).toBe(true);
+    await goTo(page, '/profile');
     await expect.poll(() => visible(page, 'profile-header-anonymous')).toBe(true);
 
     await goTo(page, '/profile/edit');
