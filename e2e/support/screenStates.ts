@@ -363,12 +363,11 @@ export const tours: Tour[] = [
           .first()
           .click();
         const details = page.getByTestId('podcast-details');
-        if (await details.isVisible()) {
-          await entrance(page);
-          await check(page, 'podcast details sheet');
-          await page.keyboard.press('Escape');
-          await details.waitFor({ state: 'detached' });
-        }
+        await details.waitFor({ timeout: 10_000 });
+        await entrance(page);
+        await check(page, 'podcast details sheet');
+        await page.keyboard.press('Escape');
+        await details.waitFor({ state: 'detached' });
         await page.getByTestId('new-podcast').click();
         await page.getByTestId('select-document-dialog').waitFor();
         await entrance(page);
