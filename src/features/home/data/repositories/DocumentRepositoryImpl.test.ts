@@ -212,16 +212,12 @@ describe('favourites and deletions', () => {
     expect(server().log).toEqual([]);
     await stack().setOnline(true);
     const [shown] = await stack().repository.getDocuments({ forceRefresh: true });
-    // The page asked for while the database opened is asked for again once the change is sent.
+    // A page asked for while the database opened, before the change went out, is asked for
+    // again once it is sent (the network's return may send the change first: then one page).
     const sent = () => server().log.map((entry) => entry.route);
-    // The unused answer may come in after the page is shown.
-    await vi.waitFor(() =>
-      expect([...sent()].sort()).toEqual([
-        'GET /api/v1/documents',
-        'GET /api/v1/documents',
-        'POST /api/v1/favorites/:kind/:id',
-      ]),
-    );
+    await vi.waitFor(() => expect(sent()).toContain('POST /api/v1/favorites/:kind/:id'));
+    const pages = sent().filter((route) => route === 'GET /api/v1/documents').length;
+    expect(pages === 1 || pages === 2).toBe(true);
     expect(sent().lastIndexOf('GET /api/v1/documents')).toBeGreaterThan(
       sent().indexOf('POST /api/v1/favorites/:kind/:id'),
     );
