@@ -137,6 +137,8 @@ export function useTouchDrag(handlers: TouchDragHandlers): RefCallback<HTMLEleme
         : undefined;
 
     const onTouchStart = (event: TouchEvent) => {
+      // A new touch is a new gesture: its click, if it makes one, is a tap.
+      draggedAt = -Infinity;
       if (event.touches.length > 1) {
         cancel();
         return;
