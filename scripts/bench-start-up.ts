@@ -16,14 +16,14 @@
  * between every page and both servers, where the order in which files are fetched tells (not under
  * what the offline worker fetches itself, so the second start then has no network in its way).
  *
- *   npx tsx scripts/bench-start-up.ts [--rounds N] [--network LATENCY,KBPS]
+ *   npx tsx scripts/bench-start-up.ts [--rounds N] [--network LATENCY,KBPS] [--rates 1,4]
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { median, networkOption, option, quantile, startBenchApp } from './benchApp';
 import { START_CASES, type StartCase, type StartFigures, startPage } from './benchStart';
 
 const ROUNDS = Number(option('rounds', '9'));
-const SLOWDOWNS = [1, 4];
+const SLOWDOWNS = option('rates', '1,4').split(',').map(Number);
 /** One measured start: the first in the profile, or the one after it once the files are kept. */
 async function startOnce(
   context: BrowserContext,

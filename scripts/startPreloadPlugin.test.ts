@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { expect, test } from 'vitest';
-import { preloadCatalogueScript } from './startPreloadPlugin';
+import { preloadCatalogueScript, withStartScripts } from './startPreloadPlugin';
 
 const files = {
   en: ['./assets/AppLocalizationsEn.js'],
@@ -37,4 +37,20 @@ test.each([
   ['no device language: Simplified Chinese', null, [], files.zh],
 ])('preloads the start catalogue: %s', (_name, stored, languages, expected) => {
   expect(preloaded(stored, languages)).toEqual(expected);
+});
+
+test('the start scripts stand after the metas and above the stylesheets, which would hold them', () => {
+  const html = [
+    '<head>',
+    '<meta charset="UTF-8" />',
+    '<script type="module" crossorigin src="./assets/index.js"></script>',
+    '<link rel="stylesheet" href="./assets/index.css">',
+    '</head>',
+  ].join('\n');
+  const page = withStartScripts(html, ['one()', 'two()']);
+  const order = ['charset', 'one()', 'two()', 'index.js', 'index.css'].map((part) =>
+    page.indexOf(part),
+  );
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  expect(order.every((at) => at >= 0)).toBe(true);
 });

@@ -50,24 +50,32 @@ export function preloadCatalogueScript(files: Record<string, string[]>): string 
   ].join('');
 }
 
+/**
+ * `html` with `scripts` as inline scripts before its first module script: after the metas (the
+ * charset stays in the first bytes), above the stylesheets (an inline script waits for every
+ * stylesheet above it).
+ */
+export function withStartScripts(html: string, scripts: readonly string[]): string {
+  const at = html.search(/<script\b[^>]*\btype="module"/);
+  if (at < 0) throw new Error('the index page has no module script');
+  const tags = scripts.map((script) => `<script>${script}</script>\n    `).join('');
+  return html.slice(0, at) + tags + html.slice(at);
+}
+
 export function startPreload(): Plugin {
   return {
     name: 'velto-start-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const bundle = context.bundle ?? {};
         const worker = Object.keys(bundle).find((name) => WORKER_FILE.test(name));
         if (!worker) throw new Error('the database worker is not in the bundle');
-        return [
-          { tag: 'script', children: startWorkerScript(`./${worker}`), injectTo: 'head' },
-          {
-            tag: 'script',
-            children: preloadCatalogueScript(catalogueFiles(bundle)),
-            injectTo: 'head',
-          },
-        ];
+        return withStartScripts(html, [
+          startWorkerScript(`./${worker}`),
+          preloadCatalogueScript(catalogueFiles(bundle)),
+        ]);
       },
     },
   };

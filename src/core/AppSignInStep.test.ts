@@ -3,6 +3,8 @@ import { type ConnectionKind } from '../platform/network';
 import { FakeConnectivityMonitor } from '../platform/network/FakeConnectivityMonitor';
 import { AppSignInStep } from './AppSignInStep';
 import { NetworkServiceNotifier } from './network';
+import { StateNotifier } from './providers/StateNotifier';
+import { UserState } from './session/UserState';
 import type { UserNotifier } from './session/UserNotifier';
 import { UserInfo } from './storage/UserInfo';
 
@@ -114,4 +116,47 @@ describe('the start-up sign-in step', () => {
     await settle();
     expect(calls()).toEqual([]);
   });
+});
+
+describe('the start-up gate', () => {
+  /** A session whose sign-in answers at once and then opens the user's database, held open. */
+  class SessionOpeningDatabase extends StateNotifier<UserState> {
+    readonly changeCause = 'background' as const;
+    openDatabase = () => undefined as void;
+    readonly #database = new Promise<void>((resolve) => (this.openDatabase = resolve));
+    constructor(readonly answer: 'user' | 'failure') {
+      super(new UserState({ isLoading: false }));
+    }
+    async anonymousLogin() {
+      this.state = this.state.copyWith({ isLoading: true });
+      await settle();
+      if (this.answer === 'failure') {
+        this.state = new UserState({ isLoading: false });
+        throw new Error('server down');
+      }
+      this.state = new UserState({ userInfo: new UserInfo({ id: 8 }), isLoading: false });
+      await this.#database;
+    }
+    refreshToken = vi.fn(async () => undefined);
+  }
+
+  test.each(['user', 'failure'] as const)(
+    'a sign-in answered with a %s lets the splash go without waiting for the database',
+    async (answer) => {
+      const monitor = new FakeConnectivityMonitor(['wifi']);
+      const session = new SessionOpeningDatabase(answer);
+      const network = new NetworkServiceNotifier(
+        () => monitor,
+        () => session as unknown as UserNotifier,
+      );
+      const gate = { settle: vi.fn() };
+      const step = new AppSignInStep(network, async () => undefined, gate, session);
+      const started = step.initializeNetworkServiceAndLogin();
+      for (let i = 0; i < 4; i++) await settle();
+      expect(gate.settle).toHaveBeenCalledTimes(1);
+      session.openDatabase();
+      await started;
+      expect(gate.settle).toHaveBeenCalled();
+    },
+  );
 });

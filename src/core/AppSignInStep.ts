@@ -1,4 +1,5 @@
 import type { NetworkServiceNotifier } from './network';
+import type { SessionSource } from './session/UserNotifier';
 import type { UserInfo } from './storage/UserInfo';
 import { logger } from './utils/logger';
 
@@ -16,18 +17,27 @@ export class AppSignInStep {
   #hasAttemptedLogin = false;
 
   readonly #startUp: { settle(): void } | undefined;
+  readonly #session: SessionSource | undefined;
 
-  /** `startUp` hears when the first attempt of the run has ended or cannot start yet. */
   #attempt: Promise<void> | undefined;
+  /** Resolves once the attempt's sign-in has answered, before the rest of the attempt's work. */
+  #answered: Promise<void> | undefined;
 
+  /**
+   * `startUp` hears when the first attempt of the run has answered (the `session` has a user and is
+   * no longer loading: opening that user's database is not waited for), has ended, or cannot start
+   * yet.
+   */
   constructor(
     network: NetworkServiceNotifier,
     storedUser: () => Promise<UserInfo | undefined>,
     startUp?: { settle(): void },
+    session?: SessionSource,
   ) {
     this.#network = network;
     this.#storedUser = storedUser;
     this.#startUp = startUp;
+    this.#session = session;
   }
 
   /** After the first frame: the network monitor once, then the first test. */
@@ -47,9 +57,26 @@ export class AppSignInStep {
       return;
     }
     // A trigger that comes while the attempt runs waits for it, so the start is not settled early.
-    if (!this.#hasAttemptedLogin) this.#attempt = this.#handleUserLoginOrRefresh();
-    await this.#attempt;
+    if (!this.#hasAttemptedLogin) {
+      this.#attempt = this.#handleUserLoginOrRefresh();
+      this.#answered = this.#sessionAnswered(this.#attempt);
+    }
+    await Promise.race([this.#attempt, this.#answered]);
     this.#startUp?.settle();
+  }
+
+  /** The session's next turn from loading to a signed-in user, heard until the attempt ends. */
+  #sessionAnswered(attempt: Promise<void>): Promise<void> | undefined {
+    const session = this.#session;
+    if (!session) return undefined;
+    return new Promise((resolve) => {
+      const stop = session.subscribe((state, previous) => {
+        if (!previous.isLoading || state.isLoading || !state.userInfo) return;
+        stop();
+        resolve();
+      });
+      void attempt.finally(stop);
+    });
   }
 
   /** Starts the step whenever the network turns ready from any other state. */

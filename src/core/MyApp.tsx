@@ -27,7 +27,7 @@ export interface MyAppProps {
 export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
   const network = networkServiceProvider.read();
   // The session holder comes to life (unless start-up made it) before the router that watches it.
-  userProvider.read();
+  const session = userProvider.read();
   const locale = useNotifierState(localeProvider.read());
   const router = useNotifierState(routerProvider.read());
   const [step] = useState(
@@ -36,6 +36,7 @@ export function MyApp({ lifecycle = webAppLifecycle }: MyAppProps) {
         network,
         () => new StorageService().getUserInfo(),
         startUpSignInProvider.read(),
+        session,
       ),
   );
 
