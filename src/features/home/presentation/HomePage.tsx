@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type AppLocalizations, useAppLocalizations } from '../../../gen_l10n';
 import { clock } from '../../../core/utils/clock';
@@ -77,7 +77,8 @@ export function HomePage() {
     };
   }, [captures, view]);
 
-  useEffect(() => {
+  // At the commit, so the first page is asked for before the page's first paint, not after it.
+  useLayoutEffect(() => {
     if (bloc.isClosed) return;
     if (bloc.state instanceof DocumentInitial || bloc.state instanceof DocumentError) {
       bloc.add(new LoadDocumentsEvent());
