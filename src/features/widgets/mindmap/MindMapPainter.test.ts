@@ -361,6 +361,89 @@ describe('MindMapPainter', () => {
     });
   });
 
+  describe('far out', () => {
+    const ratio = 3;
+    const size = { width: 390, height: 700 };
+    const far =
+      '- Photosynthesis\n  - Light reactions\n    - Water splitting\n    - ATP\n  - Dark reactions\n- Respiration\n  - Glycolysis';
+    // A first frame at a steady zoom: shadows from sprites at once.
+    const frame = (view: MindMapPainter) => {
+      const context = recordingContext();
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      view.paint(context, size, {
+        pixelRatio: ratio,
+        sprites: recordingSprites().sprites,
+        steady: true,
+      });
+      return context.calls;
+    };
+    const boxes = (calls: PaintCall[]) =>
+      calls.filter((c) => c.op === 'roundRect' && c.args[4] !== 0).map((c) => c.args);
+
+    test('at 30 % shapes of one style share a path, thin strokes are hairlines, texts are bars', () => {
+      const { painter, nodes, node } = setUp(far);
+      const calls = frame(painter({ scale: 0.3, offset: { x: 5, y: 3 } }));
+      expect(calls.filter((c) => c.op === 'fillText')).toEqual([]);
+      // Each box is filled once and outlined once: one path per colour, not per box.
+      expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0)).toEqual([]);
+      expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(2 * nodes.length);
+      const fills = calls.filter((c) => c.op === 'fill' && c.fillStyle.startsWith('#'));
+      expect(fills.map((c) => c.fillStyle)).toEqual([
+        '#BDBDBD',
+        '#BDBDBD',
+        '#BDBDBD',
+        '#E3F2FD',
+        '#E8F5E9',
+        '#F3E5F5',
+      ]);
+      const strokes = calls.filter((c) => c.op === 'stroke');
+      expect(boxes(calls)).toHaveLength(2 * nodes.length);
+      // Connectors, a run per parent: into level 1 1.8 wide (1.62 canvas pixels) as they are,
+      // the rest 1.2 wide (1.08 canvas pixels) as hairlines. Then the borders per colour: level
+      // 0 (1.8) and level 1 (1.5) keep their widths, level 2 (1.2) is a hairline.
+      const hairline = 0.99 / (0.3 * ratio);
+      expect(strokes.map((c) => [c.strokeStyle, c.lineWidth])).toEqual([
+        ['#90CAF9', 1.8],
+        ['#EEEEEE', hairline],
+        ['#90CAF9', 1.8],
+        ['#90CAF9', 1.8],
+        ['#A5D6A7', 1.5],
+        ['#CE93D8', hairline],
+      ]);
+      expect(calls.filter((c) => c.op === 'bezierCurveTo')).toHaveLength(nodes.length - 2);
+      // A text line is a bar as wide as the line, centred where the line lies, in a light shade
+      // of its colour.
+      const bars = calls.filter((c) => c.op === 'roundRect' && c.args[4] === 0);
+      expect(bars).toHaveLength(nodes.length);
+      const a = node('Photosynthesis');
+      const bar = bars.find(
+        (c) => c.args[2] === measurer.width(a.text, { size: 16, weight: 700 }),
+      )!;
+      const [x, y, width, height] = bar.args as number[];
+      expect(x! + width! / 2).toBeCloseTo(a.position.x);
+      expect(y! + height! / 2).toBeCloseTo(a.position.y);
+      const ink = calls.slice(calls.indexOf(bar)).find((c) => c.op === 'fill')!;
+      expect(ink.fillStyle).toBe('rgba(13, 71, 161, 0.25)');
+    });
+
+    test.each([
+      ['40 %: still texts, shapes shared', 0.4, true],
+      ['50 %: box by box', 0.5, false],
+      ['100 %: box by box', 1, false],
+    ])('at %s', (_name, scale, shared) => {
+      const { painter, nodes } = setUp(far);
+      const calls = frame(painter({ scale, offset: { x: 5, y: 3 } }));
+      expect(calls.filter((c) => c.op === 'fillText')).toHaveLength(nodes.length);
+      const perBox = calls.filter((c) => c.op === 'stroke').length === 2 * nodes.length - 2;
+      expect(perBox).toBe(!shared);
+      // The same boxes either way.
+      const near = frame(painter({ scale: 0.5, offset: { x: 5, y: 3 } }));
+      expect(new Set(boxes(calls).map((b) => b.join()))).toEqual(
+        new Set(boxes(near).map((b) => b.join())),
+      );
+    });
+  });
+
   test('no nodes draw nothing', () => {
     const empty = new MindMapPainter(
       [],
