@@ -239,7 +239,8 @@ describe('MindMapPainter', () => {
 
     test('a transform kept in single precision, as browsers keep it, still takes sprites', () => {
       const { painter, nodes } = setUp(outline);
-      const view = painter({ scale: 0.3, offset: { x: 5, y: 3 } });
+      // 55 %: far-out zooms take no sprites.
+      const view = painter({ scale: 0.55, offset: { x: 5, y: 3 } });
       const { sprites } = recordingSprites();
       const calls = Array.from({ length: 2 }, () => {
         const context = recordingContext();
@@ -252,7 +253,7 @@ describe('MindMapPainter', () => {
         view.paint(context, size, { pixelRatio: ratio, sprites });
         return context.calls;
       })[1]!;
-      expect(Math.fround(0.3 * ratio)).not.toBe(0.3 * ratio);
+      expect(Math.fround(0.55 * ratio)).not.toBe(0.55 * ratio);
       expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur)).toEqual([]);
       // Small boxes: each end of the sprite whole, its inside under the box's fill.
       expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(2 * nodes.length);
@@ -377,25 +378,48 @@ describe('MindMapPainter', () => {
       });
       return context.calls;
     };
+    // The boxes' own shapes: not the texts' bars nor the flat shadows.
     const boxes = (calls: PaintCall[]) =>
-      calls.filter((c) => c.op === 'roundRect' && c.args[4] !== 0).map((c) => c.args);
+      calls
+        .filter(
+          (c, i) =>
+            c.op === 'roundRect' &&
+            c.args[4] !== 0 &&
+            calls[i + 1]?.fillStyle !== 'rgba(0, 0, 0, 0.035)',
+        )
+        .map((c) => c.args);
 
-    test('at 30 % shapes of one style share a path, thin strokes are hairlines, texts are bars', () => {
+    test('at 30 % shadows are flat, borders and connectors share paths, thin strokes are hairlines, texts are bars', () => {
       const { painter, nodes, node } = setUp(far);
       const calls = frame(painter({ scale: 0.3, offset: { x: 5, y: 3 } }));
       expect(calls.filter((c) => c.op === 'fillText')).toEqual([]);
-      // Each box is filled once and outlined once: one path per colour, not per box.
+      // No blur and no sprite: each shadow a flat ring, all drawn before the boxes.
       expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0)).toEqual([]);
-      expect(calls.filter((c) => c.op === 'drawImage')).toHaveLength(2 * nodes.length);
-      const fills = calls.filter((c) => c.op === 'fill' && c.fillStyle.startsWith('#'));
-      expect(fills.map((c) => c.fillStyle)).toEqual([
-        '#BDBDBD',
-        '#BDBDBD',
-        '#BDBDBD',
-        '#E3F2FD',
-        '#E8F5E9',
-        '#F3E5F5',
+      expect(calls.filter((c) => c.op === 'drawImage')).toEqual([]);
+      const fills = calls.filter((c) => c.op === 'fill');
+      const shadows = fills.filter((c) => c.fillStyle === 'rgba(0, 0, 0, 0.035)');
+      expect(shadows).toHaveLength(nodes.length);
+      expect(fills.indexOf(shadows.at(-1)!)).toBeLessThan(
+        fills.findIndex((c) => c.fillStyle === '#E3F2FD'),
+      );
+      const a = node('Photosynthesis');
+      const ring = calls[calls.indexOf(shadows[0]!) - 1]!;
+      expect(ring.args).toEqual([
+        a.position.x - a.width / 2 - 6 + 1,
+        a.position.y - a.height / 2 - 6 + 1,
+        a.width + 12,
+        a.height + 12,
+        a.height / 2 + 6,
       ]);
+      // Each box filled in its colour, then the borders of a style in one path.
+      const boxColours = ['#E3F2FD', '#E8F5E9', '#F3E5F5'];
+      expect(fills.filter((c) => boxColours.includes(c.fillStyle)).map((c) => c.fillStyle)).toEqual(
+        [
+          ...['#E3F2FD', '#E3F2FD'],
+          ...['#E8F5E9', '#E8F5E9', '#E8F5E9'],
+          ...['#F3E5F5', '#F3E5F5'],
+        ],
+      );
       const strokes = calls.filter((c) => c.op === 'stroke');
       expect(boxes(calls)).toHaveLength(2 * nodes.length);
       // Connectors, a run per parent: into level 1 1.8 wide (1.62 canvas pixels) as they are,
@@ -415,7 +439,6 @@ describe('MindMapPainter', () => {
       // of its colour.
       const bars = calls.filter((c) => c.op === 'roundRect' && c.args[4] === 0);
       expect(bars).toHaveLength(nodes.length);
-      const a = node('Photosynthesis');
       const bar = bars.find(
         (c) => c.args[2] === measurer.width(a.text, { size: 16, weight: 700 }),
       )!;
@@ -427,7 +450,7 @@ describe('MindMapPainter', () => {
     });
 
     test.each([
-      ['40 %: still texts, shapes shared', 0.4, true],
+      ['40 %: still texts, far-out shapes', 0.4, true],
       ['50 %: box by box', 0.5, false],
       ['100 %: box by box', 1, false],
     ])('at %s', (_name, scale, shared) => {

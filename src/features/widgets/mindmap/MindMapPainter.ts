@@ -80,8 +80,9 @@ const SMALL_INSIDE = 16_000;
 /** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
 const PIECE_PIXELS = 32;
 /**
- * Zoom under which the map is drawn far out (texts under 7 px): shapes of one style go in one
- * path each and a stroke thinner than `FINE_STROKE` canvas pixels is drawn as a hairline.
+ * Zoom under which the map is drawn far out (texts under 7 px): borders and runs of connectors of
+ * one style go in one path each, a stroke thinner than `FINE_STROKE` canvas pixels is drawn as a
+ * hairline, and shadows are flat rings instead of blurs.
  */
 const FAR_SCALE = 0.5;
 const FINE_STROKE = 1.2;
@@ -95,6 +96,11 @@ const HAIRLINE = 0.99;
 const LEGIBLE_PX = 5;
 const INK_HEIGHT = 0.5;
 const INK_ALPHA = 0.25;
+/**
+ * A shadow far out, unblurred: its blur's first sigma out from the box at the mean alpha there
+ * (a third of the shadow's 0.102).
+ */
+const FAR_SHADOW_COLOUR = 'rgba(0, 0, 0, 0.035)';
 
 /** Laid-out lines per node and font, kept across frames (the nodes never change size). */
 const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
@@ -245,7 +251,7 @@ export class MindMapPainter {
     }
     const k = t.scale * pixelRatio;
     const far = !plain && t.scale < FAR_SCALE;
-    // Far out, a run of connectors of one style is one path and one stroke, its end dots one fill.
+    // Far out, a run of connectors of one style is one path and one stroke, then its end dots.
     let run: ConnectorStyle | null = null;
     const dots: number[] = [];
     const endRun = () => {
@@ -254,13 +260,12 @@ export class MindMapPainter {
       context.lineWidth = fineStroke(run.width, k);
       context.stroke();
       if (dots.length > 0) {
-        context.beginPath();
-        for (let d = 0; d < dots.length; d += 2) {
-          context.moveTo(dots[d]! + run.dot, dots[d + 1]!);
-          context.arc(dots[d]!, dots[d + 1]!, run.dot, 0, Math.PI * 2);
-        }
         context.fillStyle = DOT_COLOUR;
-        context.fill();
+        for (let d = 0; d < dots.length; d += 2) {
+          context.beginPath();
+          context.arc(dots[d]!, dots[d + 1]!, run.dot, 0, Math.PI * 2);
+          context.fill();
+        }
         dots.length = 0;
       }
       run = null;
@@ -310,6 +315,17 @@ export class MindMapPainter {
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
+    const shown: MindMapNode[] = [];
+    for (const node of nodes) {
+      const left = node.position.x - node.width / 2;
+      const top = node.position.y - node.height / 2;
+      if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
+    }
+    if (far) {
+      this.#paintFar(context, shown, roleOf, k, t.scale);
+      context.restore();
+      return;
+    }
     const sprites = options.sprites;
     if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale, options.steady)) {
       // Sprites are placed in canvas pixels: only under a plain scale-and-move transform (which
@@ -324,39 +340,27 @@ export class MindMapPainter {
         frame.device = { matrix: m, sprites };
       }
     }
-    const shown: MindMapNode[] = [];
-    for (const node of nodes) {
-      const left = node.position.x - node.width / 2;
-      const top = node.position.y - node.height / 2;
-      if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
-    }
     // Boxes lie apart and a shadow ends before the next box: the shadows from sprites go first,
     // all under one change of transform, and the picture is the one drawn box by box.
     const fromSprites = frame.device
       ? this.#paintSprites(context, shown, roleOf, frame.device, frame.shadowScale)
       : null;
-    if (far) {
-      this.#paintFar(context, shown, roleOf, frame, fromSprites, k, t.scale);
-    } else {
-      for (let i = 0; i < shown.length; i++) {
-        const node = shown[i]!;
-        this.#paintNode(context, node, roleOf(node), frame, fromSprites?.[i] === 1);
-      }
+    for (let i = 0; i < shown.length; i++) {
+      const node = shown[i]!;
+      this.#paintNode(context, node, roleOf(node), frame, fromSprites?.[i] === 1);
     }
     context.restore();
   }
 
   /**
-   * The boxes far out, style by style: the fills of one colour in one path, then the borders,
-   * then the texts by font and colour. Boxes lie apart, so the picture is the one drawn box by
-   * box; a shadow that no sprite gives is blurred with its box's fill first.
+   * The boxes far out: every shadow first, as a flat ring where most of the blur lies, then the
+   * fills by colour, the borders of one style in one path, then the texts by font and colour.
+   * Boxes lie apart and a shadow ends before the next box, so the order is the box-by-box one's.
    */
   #paintFar(
     context: PaintContext,
     nodes: readonly MindMapNode[],
     roleOf: (node: MindMapNode) => NodeRole,
-    frame: Frame,
-    fromSprites: Uint8Array | null,
     k: number,
     scale: number,
   ): void {
@@ -376,18 +380,27 @@ export class MindMapPainter {
       }
       group.nodes.push(node);
     };
+    context.fillStyle = FAR_SHADOW_COLOUR;
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i]!;
       const role = roleOf(node);
       const colours = nodeColours(node, role);
       const metrics = nodeMetrics(node, role);
-      if (frame.shadowScale > 0 && fromSprites?.[i] !== 1) {
-        this.#fillBox(context, node, colours.fill, shadowBlurOf(metrics, frame.shadowScale), frame);
-      } else {
-        let group = fills.get(colours.fill);
-        if (!group) fills.set(colours.fill, (group = []));
-        group.push(node);
-      }
+      // The blur's sigma is the style's shadow blur in content pixels; the shadow lies one
+      // content pixel right and down.
+      const spread = metrics.shadowBlur;
+      context.beginPath();
+      context.roundRect(
+        node.position.x - node.width / 2 - spread + 1,
+        node.position.y - node.height / 2 - spread + 1,
+        node.width + 2 * spread,
+        node.height + 2 * spread,
+        cornerRadius(node) + spread,
+      );
+      context.fill();
+      let fill = fills.get(colours.fill);
+      if (!fill) fills.set(colours.fill, (fill = []));
+      fill.push(node);
       const width = fineStroke(metrics.borderWidth, k);
       add(
         borders,
@@ -402,11 +415,14 @@ export class MindMapPainter {
         node,
       );
     }
+    // A box alone in its path is drawn by the rasterizer's faster path for rounded rectangles.
     for (const [fill, group] of fills) {
-      context.beginPath();
-      for (const node of group) boxPath(context, node);
       context.fillStyle = fill;
-      context.fill();
+      for (const node of group) {
+        context.beginPath();
+        boxPath(context, node);
+        context.fill();
+      }
     }
     for (const { colour, width, nodes: group } of borders.values()) {
       context.beginPath();
@@ -417,10 +433,8 @@ export class MindMapPainter {
     }
     for (const { font, colour, nodes: group } of texts.values()) {
       if (font.size * scale < LEGIBLE_PX) {
-        context.beginPath();
-        for (const node of group) this.#inkPath(context, node, font);
         context.fillStyle = inkOf(colour);
-        context.fill();
+        for (const node of group) this.#paintInk(context, node, font);
       } else {
         context.font = fontOf(font);
         context.fillStyle = colour;
@@ -451,8 +465,8 @@ export class MindMapPainter {
     context.shadowOffsetY = 0;
   }
 
-  /** Adds a bar per line of a node's text to the context's path, where the line would lie. */
-  #inkPath(context: PaintContext, node: MindMapNode, font: MindMapFont): void {
+  /** A bar per line of a node's text, where the line would lie, in the context's fill. */
+  #paintInk(context: PaintContext, node: MindMapNode, font: MindMapFont): void {
     const text = nodeText(node, font, this.measurer);
     let widths = lineWidths.get(text);
     if (!widths) {
@@ -462,7 +476,9 @@ export class MindMapPainter {
     const height = font.size * INK_HEIGHT;
     let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
     for (let i = 0; i < widths.length; i++) {
+      context.beginPath();
       context.roundRect(node.position.x - widths[i]! / 2, y - height / 2, widths[i]!, height, 0);
+      context.fill();
       y += text.lineHeight;
     }
   }
