@@ -3,11 +3,14 @@
  * the first layout of a 2,000-node map in a fresh page, a pan sweep over the whole map a screen per
  * frame at 100 % and 30 % (median, p95 and slowest frame, boxes drawn per frame), and a drag of
  * 300 frames, 16 px each, as a finger moves the map. Each figure is the median
- * over rounds and stands beside the same figure of a reference: the mind-map folder as of
- * REFERENCE (a commit; default the last one before the painter's caches), bundled in the same
- * way and run in the same browser, rounds interleaved. Prints figures; asserts nothing.
+ * over rounds and stands beside the same figure of each reference: the mind-map folder as of
+ * REFERENCE (commits, comma-separated; default the last one before the painter's caches and
+ * today's main), bundled in the same way and run in the same browser, rounds interleaved. Beside
+ * them, the floor of this machine at the same rate in the same run (a plain page scrolled; see
+ * `benchFloor.ts`): the 30 % pan p95 against the floor's p95, and the first frame after the
+ * layout against the layout. Prints figures; asserts nothing.
  *
- *   npx tsx scripts/bench-mindmap.ts            REFERENCE=<commit> ROUNDS=<n> to change them
+ *   npx tsx scripts/bench-mindmap.ts    REFERENCE=<commit>[,<commit>] ROUNDS=<n> RATES=<rate>[,<rate>]
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,12 +19,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
+import { plainPageFrames } from './benchFloor';
 import type { FirstLayout, Sweep } from './benchMindMapPage';
 
 const NODES = 2000;
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
-const REFERENCE = process.env.REFERENCE ?? '1662710';
-const RATES = [1, 4];
+const REFERENCES = (process.env.REFERENCE ?? '1662710,a038356').split(',').filter(Boolean);
+const RATES = (process.env.RATES ?? '1,4').split(',').map(Number);
 const SCALES = [1, 0.3];
 const FOLDER = 'src/features/widgets/mindmap';
 
@@ -137,14 +141,23 @@ async function round(browser: Browser, code: string, rate: number): Promise<Roun
 }
 
 const ms = (value: number) => `${value.toFixed(1).padStart(6)} ms`;
+const p95 = (values: number[]) => quantile(values, 0.95);
 
-function report(rate: number, current: Round[], reference: Round[]): void {
-  const line = (label: string, of: (r: Round) => number, unit = ms) => {
-    const now = median(current.map(of));
-    const before = median(reference.map(of));
-    console.log(
-      `${rate}x  ${label.padEnd(34)} ${unit(now)}   reference ${unit(before)}   ratio ${(now / before).toFixed(2)}`,
-    );
+interface Build {
+  name: string;
+  code: string;
+  rounds: Round[];
+}
+
+function report(rate: number, builds: Build[], floors: number[][]): void {
+  const [current, ...references] = builds as [Build, ...Build[]];
+  const line = (label: string, of: (r: Round) => number) => {
+    const now = median(current.rounds.map(of));
+    const beside = references.map((reference) => {
+      const before = median(reference.rounds.map(of));
+      return `${reference.name} ${ms(before)} (${(now / before).toFixed(2)})`;
+    });
+    console.log(`${rate}x  ${label.padEnd(34)} ${ms(now)}   ${beside.join('   ')}`);
   };
   line('first layout, fresh page', (r) => r.first.layout);
   line('first frame after it (30 %)', (r) => r.first.paint);
@@ -152,9 +165,9 @@ function report(rate: number, current: Round[], reference: Round[]): void {
     const sweep = (r: Round) => r.sweeps[i]!;
     const tag = `pan sweep at ${scale * 100} %`;
     line(`${tag}, median frame`, (r) => median(sweep(r).frames));
-    line(`${tag}, p95 frame`, (r) => quantile(sweep(r).frames, 0.95));
+    line(`${tag}, p95 frame`, (r) => p95(sweep(r).frames));
     line(`${tag}, slowest frame`, (r) => Math.max(...sweep(r).frames));
-    const boxes = current[0]!.sweeps[i]!.boxes;
+    const boxes = current.rounds[0]!.sweeps[i]!.boxes;
     console.log(
       `${rate}x  ${tag}: ${boxes.length} frames, boxes drawn per frame median ${median(boxes)}, max ${Math.max(...boxes)}`,
     );
@@ -163,40 +176,55 @@ function report(rate: number, current: Round[], reference: Round[]): void {
     const drag = (r: Round) => r.drags[i]!.frames;
     const tag = `drag at ${scale * 100} %`;
     line(`${tag}, median frame`, (r) => median(drag(r)));
-    line(`${tag}, p95 frame`, (r) => quantile(drag(r), 0.95));
+    line(`${tag}, p95 frame`, (r) => p95(drag(r)));
     line(`${tag}, slowest frame`, (r) => Math.max(...drag(r)));
   });
+  // The floor: every round's frames of the plain page together.
+  const floor = floors.flat();
+  console.log(
+    `${rate}x  floor (plain page scrolled): ${floor.length} frames, median ${ms(median(floor))}, p95 ${ms(p95(floor))}`,
+  );
+  const at30 = SCALES.indexOf(0.3);
+  for (const build of builds) {
+    const pan = median(build.rounds.map((r) => p95(r.sweeps[at30]!.frames)));
+    const layout = median(build.rounds.map((r) => r.first.layout));
+    const paint = median(build.rounds.map((r) => r.first.paint));
+    console.log(
+      `${rate}x  ${build.name.padEnd(12)} pan at 30 % p95 ${ms(pan)} / floor p95 ${ms(p95(floor))} = ${(pan / p95(floor)).toFixed(2)};` +
+        `  first frame ${ms(paint)} / first layout ${ms(layout)} = ${(paint / layout).toFixed(2)}`,
+    );
+  }
 }
 
-const referenceFolder = checkOut(REFERENCE);
+const referenceFolders = REFERENCES.map((commit) => ({ commit, folder: checkOut(commit) }));
 try {
-  const [currentCode, referenceCode] = [await bundle(null), await bundle(referenceFolder)];
+  const builds: Build[] = [{ name: 'this tree', code: await bundle(null), rounds: [] }];
+  for (const { commit, folder } of referenceFolders) {
+    builds.push({ name: commit, code: await bundle(folder), rounds: [] });
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--no-first-run', '--disable-gpu', '--disable-background-networking'],
   });
   try {
     console.log(
-      `${NODES} nodes, canvas 390 x 788 at device scale 3, ${ROUNDS} rounds, reference ${REFERENCE}; medians over rounds`,
+      `${NODES} nodes, canvas 390 x 788 at device scale 3, ${ROUNDS} rounds, references ${REFERENCES.join(', ')}; medians over rounds (ratio to this tree's figure)`,
     );
     for (const rate of RATES) {
-      const current: Round[] = [];
-      const reference: Round[] = [];
+      for (const build of builds) build.rounds = [];
+      const floors: number[][] = [];
       for (let i = 0; i < ROUNDS; i++) {
-        // Alternate which goes first, so neither always meets a warmer machine.
-        if (i % 2 === 0) {
-          current.push(await round(browser, currentCode, rate));
-          reference.push(await round(browser, referenceCode, rate));
-        } else {
-          reference.push(await round(browser, referenceCode, rate));
-          current.push(await round(browser, currentCode, rate));
-        }
+        // Rotate which goes first, so none always meets a warmer machine.
+        const order = builds.map((_, k) => builds[(k + i) % builds.length]!);
+        for (const build of order) build.rounds.push(await round(browser, build.code, rate));
+        floors.push(await plainPageFrames(browser, rate));
       }
-      report(rate, current, reference);
+      report(rate, builds, floors);
     }
   } finally {
     await browser.close();
   }
 } finally {
-  rmSync(join(referenceFolder, '..'), { recursive: true, force: true });
+  for (const { folder } of referenceFolders)
+    rmSync(join(folder, '..'), { recursive: true, force: true });
 }

@@ -10,6 +10,7 @@ import {
   nodeColours,
   nodeMetrics,
   SHADOW_COLOUR,
+  type ConnectorStyle,
   type NodeMetrics,
   type NodeRole,
 } from './paintStyle';
@@ -67,6 +68,8 @@ export interface PaintOptions {
   sprites?: ShadowSprites;
   /** Paint at this transform instead of the view's (a part of the view on a canvas of its own). */
   at?: ViewTransform;
+  /** The zoom is not moving (no pinch): shadow sprites may be made in this very frame. */
+  steady?: boolean;
 }
 
 /** Slack around the visible region for shadows, borders and end dots. */
@@ -76,10 +79,46 @@ const TEXT_INSET = 18;
 const SMALL_INSIDE = 16_000;
 /** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
 const PIECE_PIXELS = 32;
+/**
+ * Zoom under which the map is drawn far out (texts under 7 px): borders and runs of connectors of
+ * one style go in one path each, a stroke thinner than `FINE_STROKE` canvas pixels is drawn as a
+ * hairline, and shadows are flat rings instead of blurs.
+ */
+const FAR_SCALE = 0.5;
+const FINE_STROKE = 1.2;
+/** Canvas pixels of a hairline: just under one, so that the rasterizer takes its hairline path. */
+const HAIRLINE = 0.99;
+/**
+ * Text drawn smaller than this many pixels high cannot be read: each line is drawn as a bar of
+ * its width, `INK_HEIGHT` of the font size high, in the text's colour at `INK_ALPHA`, as dense
+ * as the letters look from afar.
+ */
+const LEGIBLE_PX = 5;
+const INK_HEIGHT = 0.5;
+const INK_ALPHA = 0.25;
+/**
+ * A shadow far out, unblurred: its blur's first sigma out from the box at the mean alpha there
+ * (a third of the shadow's 0.102).
+ */
+const FAR_SHADOW_COLOUR = 'rgba(0, 0, 0, 0.035)';
 
 /** Laid-out lines per node and font, kept across frames (the nodes never change size). */
 const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
 const fontCss = new WeakMap<MindMapFont, string>();
+/** The widths of laid-out lines, for texts drawn as bars. */
+const lineWidths = new WeakMap<LaidOutText, number[]>();
+const inkColours = new Map<string, string>();
+
+/** `#RRGGBB` at the ink's alpha. */
+function inkOf(colour: string): string {
+  let ink = inkColours.get(colour);
+  if (ink === undefined) {
+    const value = Number.parseInt(colour.slice(1), 16);
+    ink = `rgba(${value >> 16}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${INK_ALPHA})`;
+    inkColours.set(colour, ink);
+  }
+  return ink;
+}
 
 function nodeText(node: MindMapNode, font: MindMapFont, measurer: TextMeasurer): LaidOutText {
   let entries = textCache.get(node);
@@ -210,6 +249,27 @@ export class MindMapPainter {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
+    const k = t.scale * pixelRatio;
+    const far = !plain && t.scale < FAR_SCALE;
+    // Far out, a run of connectors of one style is one path and one stroke, then its end dots.
+    let run: ConnectorStyle | null = null;
+    const dots: number[] = [];
+    const endRun = () => {
+      if (!run) return;
+      context.strokeStyle = run.colour;
+      context.lineWidth = fineStroke(run.width, k);
+      context.stroke();
+      if (dots.length > 0) {
+        context.fillStyle = DOT_COLOUR;
+        for (let d = 0; d < dots.length; d += 2) {
+          context.beginPath();
+          context.arc(dots[d]!, dots[d + 1]!, run.dot, 0, Math.PI * 2);
+          context.fill();
+        }
+        dots.length = 0;
+      }
+      run = null;
+    };
     for (let c = 0; c < connectors.length; c++) {
       const { parent: node, child } = connectors[c]!;
       const sx = node.position.x + node.width / 2;
@@ -222,14 +282,24 @@ export class MindMapPainter {
       const style = connectorStyle(node, child, roleOf(node), roleOf(child));
       const whole = connectorCurve(sx, sy, ex, ey);
       const pieces = visible
-        ? connectorPieces(whole, pieceCount(whole, t.scale * pixelRatio, PIECE_PIXELS), visible)
+        ? connectorPieces(whole, pieceCount(whole, k, PIECE_PIXELS), visible)
         : [whole];
+      if (far && run && sameConnectorStyle(run, style)) {
+        // The run goes on in the same path.
+      } else {
+        endRun();
+        context.beginPath();
+      }
       // The pieces in view follow one another: one run from the first one's start.
-      context.beginPath();
       if (pieces[0]) context.moveTo(pieces[0][0], pieces[0][1]);
-      for (let k = 0; k < pieces.length; k++) {
-        const p = pieces[k]!;
-        context.bezierCurveTo(p[2], p[3], p[4], p[5], p[6], p[7]);
+      for (let p = 0; p < pieces.length; p++) {
+        const piece = pieces[p]!;
+        context.bezierCurveTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+      }
+      if (far) {
+        run = style;
+        if (style.dot > 0) dots.push(ex - 1, ey);
+        continue;
       }
       context.strokeStyle = style.colour;
       context.lineWidth = style.width;
@@ -241,11 +311,23 @@ export class MindMapPainter {
         context.fill();
       }
     }
+    endRun();
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
+    const shown: MindMapNode[] = [];
+    for (const node of nodes) {
+      const left = node.position.x - node.width / 2;
+      const top = node.position.y - node.height / 2;
+      if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
+    }
+    if (far) {
+      this.#paintFar(context, shown, roleOf, k, t.scale);
+      context.restore();
+      return;
+    }
     const sprites = options.sprites;
-    if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale)) {
+    if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale, options.steady)) {
       // Sprites are placed in canvas pixels: only under a plain scale-and-move transform (which
       // the context keeps in single precision).
       const m = context.getTransform();
@@ -258,12 +340,6 @@ export class MindMapPainter {
         frame.device = { matrix: m, sprites };
       }
     }
-    const shown: MindMapNode[] = [];
-    for (const node of nodes) {
-      const left = node.position.x - node.width / 2;
-      const top = node.position.y - node.height / 2;
-      if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
-    }
     // Boxes lie apart and a shadow ends before the next box: the shadows from sprites go first,
     // all under one change of transform, and the picture is the one drawn box by box.
     const fromSprites = frame.device
@@ -274,6 +350,147 @@ export class MindMapPainter {
       this.#paintNode(context, node, roleOf(node), frame, fromSprites?.[i] === 1);
     }
     context.restore();
+  }
+
+  /**
+   * The boxes far out: every shadow first, as a flat ring where most of the blur lies, then the
+   * fills by colour, the borders of one style in one path, then the texts by font and colour.
+   * Boxes lie apart and a shadow ends before the next box, so the order is the box-by-box one's.
+   */
+  #paintFar(
+    context: PaintContext,
+    nodes: readonly MindMapNode[],
+    roleOf: (node: MindMapNode) => NodeRole,
+    k: number,
+    scale: number,
+  ): void {
+    const fills = new Map<string, MindMapNode[]>();
+    const borders = new Map<string, { colour: string; width: number; nodes: MindMapNode[] }>();
+    const texts = new Map<string, { font: MindMapFont; colour: string; nodes: MindMapNode[] }>();
+    const add = <T extends { nodes: MindMapNode[] }>(
+      groups: Map<string, T>,
+      key: string,
+      make: () => T,
+      node: MindMapNode,
+    ) => {
+      let group = groups.get(key);
+      if (!group) {
+        group = make();
+        groups.set(key, group);
+      }
+      group.nodes.push(node);
+    };
+    context.fillStyle = FAR_SHADOW_COLOUR;
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      const role = roleOf(node);
+      const colours = nodeColours(node, role);
+      const metrics = nodeMetrics(node, role);
+      // The blur's sigma is the style's shadow blur in content pixels; the shadow lies one
+      // content pixel right and down.
+      const spread = metrics.shadowBlur;
+      context.beginPath();
+      context.roundRect(
+        node.position.x - node.width / 2 - spread + 1,
+        node.position.y - node.height / 2 - spread + 1,
+        node.width + 2 * spread,
+        node.height + 2 * spread,
+        cornerRadius(node) + spread,
+      );
+      context.fill();
+      let fill = fills.get(colours.fill);
+      if (!fill) fills.set(colours.fill, (fill = []));
+      fill.push(node);
+      const width = fineStroke(metrics.borderWidth, k);
+      add(
+        borders,
+        `${colours.border} ${width}`,
+        () => ({ colour: colours.border, width, nodes: [] }),
+        node,
+      );
+      add(
+        texts,
+        `${fontOf(metrics.font)} ${colours.text}`,
+        () => ({ font: metrics.font, colour: colours.text, nodes: [] }),
+        node,
+      );
+    }
+    // A box alone in its path is drawn by the rasterizer's faster path for rounded rectangles.
+    for (const [fill, group] of fills) {
+      context.fillStyle = fill;
+      for (const node of group) {
+        context.beginPath();
+        boxPath(context, node);
+        context.fill();
+      }
+    }
+    for (const { colour, width, nodes: group } of borders.values()) {
+      context.beginPath();
+      for (const node of group) boxPath(context, node);
+      context.strokeStyle = colour;
+      context.lineWidth = width;
+      context.stroke();
+    }
+    for (const { font, colour, nodes: group } of texts.values()) {
+      if (font.size * scale < LEGIBLE_PX) {
+        context.fillStyle = inkOf(colour);
+        for (const node of group) this.#paintInk(context, node, font);
+      } else {
+        context.font = fontOf(font);
+        context.fillStyle = colour;
+        for (const node of group) this.#paintText(context, node, font);
+      }
+    }
+  }
+
+  /** A box's fill with its shadow blurred by the canvas. */
+  #fillBox(
+    context: PaintContext,
+    node: MindMapNode,
+    fill: string,
+    blur: number,
+    frame: Frame,
+  ): void {
+    context.beginPath();
+    boxPath(context, node);
+    context.fillStyle = fill;
+    context.shadowColor = SHADOW_COLOUR;
+    context.shadowBlur = blur;
+    context.shadowOffsetX = frame.shadowScale;
+    context.shadowOffsetY = frame.shadowScale;
+    context.fill();
+    context.shadowColor = 'transparent';
+    context.shadowBlur = 0;
+    context.shadowOffsetX = 0;
+    context.shadowOffsetY = 0;
+  }
+
+  /** A bar per line of a node's text, where the line would lie, in the context's fill. */
+  #paintInk(context: PaintContext, node: MindMapNode, font: MindMapFont): void {
+    const text = nodeText(node, font, this.measurer);
+    let widths = lineWidths.get(text);
+    if (!widths) {
+      widths = text.lines.map((line) => this.measurer.width(line, font));
+      lineWidths.set(text, widths);
+    }
+    const height = font.size * INK_HEIGHT;
+    let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
+    for (let i = 0; i < widths.length; i++) {
+      context.beginPath();
+      context.roundRect(node.position.x - widths[i]! / 2, y - height / 2, widths[i]!, height, 0);
+      context.fill();
+      y += text.lineHeight;
+    }
+  }
+
+  /** A node's lines, centred on it, in the context's font and fill. */
+  #paintText(context: PaintContext, node: MindMapNode, font: MindMapFont): void {
+    const text = nodeText(node, font, this.measurer);
+    let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
+    for (const line of text.lines) {
+      context.fillText(line, node.position.x, y);
+      y += text.lineHeight;
+    }
   }
 
   /** The shadows that sprites give, in canvas pixels; per node, 1 where one was drawn. */
@@ -304,32 +521,19 @@ export class MindMapPainter {
   ): void {
     const colours = nodeColours(node, role);
     const metrics = nodeMetrics(node, role);
-    const left = node.position.x - node.width / 2;
-    const top = node.position.y - node.height / 2;
-    const radius = cornerRadius(node);
     const shadowScale = frame.shadowScale;
-    const blur = shadowBlurOf(metrics, shadowScale);
-    context.beginPath();
-    context.roundRect(left, top, node.width, node.height, radius);
-    context.fillStyle = colours.fill;
     if (shadowScale > 0 && !drawn) {
-      context.shadowColor = SHADOW_COLOUR;
-      context.shadowBlur = blur;
-      context.shadowOffsetX = shadowScale;
-      context.shadowOffsetY = shadowScale;
-      context.fill();
-      context.shadowColor = 'transparent';
-      context.shadowBlur = 0;
-      context.shadowOffsetX = 0;
-      context.shadowOffsetY = 0;
+      this.#fillBox(context, node, colours.fill, shadowBlurOf(metrics, shadowScale), frame);
     } else {
+      context.beginPath();
+      boxPath(context, node);
+      context.fillStyle = colours.fill;
       context.fill();
     }
     context.strokeStyle = colours.border;
     context.lineWidth = metrics.borderWidth;
     context.stroke();
 
-    const text = nodeText(node, metrics.font, this.measurer);
     const font = fontOf(metrics.font);
     if (frame.font !== font) {
       // Setting a font parses it: only when it changes.
@@ -337,12 +541,29 @@ export class MindMapPainter {
       frame.font = font;
     }
     context.fillStyle = colours.text;
-    let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
-    for (const line of text.lines) {
-      context.fillText(line, node.position.x, y);
-      y += text.lineHeight;
-    }
+    this.#paintText(context, node, metrics.font);
   }
+}
+
+/** Adds a node's box to the context's path. */
+function boxPath(context: PaintContext, node: MindMapNode): void {
+  const left = node.position.x - node.width / 2;
+  const top = node.position.y - node.height / 2;
+  context.roundRect(left, top, node.width, node.height, cornerRadius(node));
+}
+
+function sameConnectorStyle(a: ConnectorStyle, b: ConnectorStyle): boolean {
+  return a.colour === b.colour && a.width === b.width && a.dot === b.dot;
+}
+
+/**
+ * The line width to draw a stroke of `width` with at `k` canvas pixels per content pixel far out:
+ * one a little over a canvas pixel wide as a hairline, which the rasterizer draws several times
+ * faster and which looks the same.
+ */
+function fineStroke(width: number, k: number): number {
+  const canvasWidth = width * k;
+  return canvasWidth > HAIRLINE && canvasWidth < FINE_STROKE ? HAIRLINE / k : width;
 }
 
 interface Frame {

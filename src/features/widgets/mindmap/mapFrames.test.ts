@@ -5,6 +5,7 @@ import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { recordingContext } from './recordingContext';
+import { ShadowSprites } from './shadowSprites';
 
 const measurer = fixedMeasurer();
 const outline = Array.from({ length: 30 }, (_, i) => `- top ${i}\n  - child ${i}`).join('\n');
@@ -93,5 +94,27 @@ describe('MapFrames', () => {
       new MindMapPainter(nodes, 0.8, { x, y: 0 }, contentSize, NO_RESULTS, null, measurer);
     frames.paint(view(0), size, ratio);
     expect(frames.paint(view(-10), size, ratio)).toBe(W * H);
+  });
+
+  test('the first picture of a map takes shadow sprites at once; a new zoom of it blurs them', () => {
+    const target = canvas(W, H);
+    const sprites = new ShadowSprites((width, height) => canvas(width, height));
+    const frames = new MapFrames(target, (width, height) => canvas(width, height), sprites);
+    const shadows = (scale: number) => {
+      target.context.calls.length = 0;
+      frames.paint(view({ x: 0.4, y: 0.2 }, scale), size, ratio);
+      const calls = target.context.calls;
+      return {
+        blurred: calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0).length,
+        fromSprites: calls.filter((c) => c.op === 'drawImage').length,
+      };
+    };
+    const { view } = setUp();
+    const first = shadows(0.8);
+    expect(first.blurred).toBe(0);
+    expect(first.fromSprites).toBeGreaterThan(0);
+    // A pinch: each frame at a zoom not seen before blurs its shadows.
+    expect(shadows(0.85)).toMatchObject({ fromSprites: 0 });
+    expect(shadows(0.9).blurred).toBeGreaterThan(0);
   });
 });

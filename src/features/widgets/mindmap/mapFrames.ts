@@ -126,7 +126,9 @@ export class MapFrames {
       if (painted >= 0) return painted;
     }
     if (moved && dx === 0 && dy === 0) return 0;
-    return this.#paintWhole(painter, size, ratio, t, corner);
+    // The first picture of a map is no frame of a pinch: its zoom may take sprites at once.
+    const steady = last === null || last.nodes !== painter.nodes;
+    return this.#paintWhole(painter, size, ratio, t, corner, steady);
   }
 
   #paintWhole(
@@ -135,6 +137,7 @@ export class MapFrames {
     ratio: number,
     at: { x: number; y: number; scale: number },
     corner: { x: number; y: number },
+    steady: boolean,
   ): number {
     const context = this.target.context;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -145,6 +148,7 @@ export class MapFrames {
       cullToCanvas: true,
       sprites: this.sprites,
       at,
+      steady,
     });
     this.#corner = corner;
     this.#keptIsCurrent = false;

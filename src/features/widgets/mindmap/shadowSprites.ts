@@ -78,10 +78,13 @@ export class ShadowSprites {
     private readonly limit = 64,
   ) {}
 
-  /** Starts a frame at `scale` canvas pixels per content pixel; false: no sprites this frame. */
-  begin(scale: number): boolean {
+  /**
+   * Starts a frame at `scale` canvas pixels per content pixel; false: no sprites this frame.
+   * A `steady` zoom (no pinch moving it) takes sprites at once.
+   */
+  begin(scale: number, steady = false): boolean {
     if (scale === this.#scale) return true;
-    if (scale !== this.#candidate) {
+    if (scale !== this.#candidate && !steady) {
       this.#candidate = scale;
       return false;
     }
