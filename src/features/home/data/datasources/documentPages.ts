@@ -11,16 +11,16 @@ import {
 import { SyncStatus } from './SyncStatus';
 
 /**
- * Above this many candidates the index narrows too little: matching rows are then dense enough
- * for the newest-first scan to fill a page after a few rows.
+ * Above this many candidates the trigram index narrows too little: matching rows are then dense
+ * enough for the newest-first scan to fill a page after a few rows.
  */
 export const MAX_CANDIDATES = 300;
 
 /**
- * Up to this many rows holding a keyword's rarest character are read, and LIKE applied to each;
- * beyond it the newest-first scan looks each row's characters up first (index entries only) and
- * reads the rows that hold them: with a few hundred such rows, the page fills after about a
- * thousand lookups, cheaper than reading the rows.
+ * Up to this many rows holding a keyword's rarest character are read, and LIKE applied to each.
+ * Beyond it the newest-first scan looks each row's characters up before reading the row (an
+ * index entry each) and reads only the rows holding them all: with a character in a hundred rows
+ * of 10,000, a page fills after about a thousand lookups, cheaper than reading a hundred rows.
  */
 export const MAX_CHARACTER_CANDIDATES = 100;
 
