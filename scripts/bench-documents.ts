@@ -5,26 +5,28 @@
  * the native `sqlite3` command line. Realistic documents (about 3 KB of searchable text each) at
  * 1,000 and 10,000; each store is filled once at full speed, then measured at 1x and 4x CPU
  * slowdown (page and database worker both; the report says how much slower the worker really ran)
- * and at each page-cache size; medians and p95 over rounds. Prints its figures; not part of the
- * test run.
+ * and at each page-cache size; medians and p95 over rounds. This checkout's store is measured
+ * beside the reference's (`main`, or BENCH_REFERENCE), the same harness over each one's sources,
+ * in the same run. Prints its figures; not part of the test run.
  *
- *   npx tsx scripts/bench-documents.ts [--rounds N] [--large-rounds N] [--counts 1000,10000]
- *     [--cache 2000,8000] [--pragmas 'PRAGMA journal_mode = TRUNCATE; ...']
+ *   BENCH_SLOT=N npx tsx scripts/bench-documents.ts [--rounds N] [--large-rounds N]
+ *     [--counts 1000,10000] [--cache 2000,8000] [--pragmas 'PRAGMA journal_mode = TRUNCATE; ...']
+ *     [--no-reference]
  *
  * `--large-rounds` (default 5) applies from 10,000 documents; `--pragmas` are tried on the
  * measured connections.
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { register } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { WebSocket } from 'ws';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import type { SqlStatement, SqlValue } from '../src/platform/sqlite';
 import type {
   BenchEngine,
@@ -33,6 +35,7 @@ import type {
   FillResult,
   MeasureOptions,
 } from './benchDocumentsPage/main';
+import { referenceTree } from './benchBuilds';
 import { serveStatic } from './staticServer';
 
 // The app's modules reach view modules with CSS imports, which plain Node cannot load.
@@ -41,11 +44,30 @@ register(
     "export async function load(url, context, next) { return url.endsWith('.css') ? { format: 'module', source: 'export default {};', shortCircuit: true } : next(url, context); }",
   )}`,
 );
-const { CONNECTION_PRAGMAS } = await import('../src/core/database/AppDatabase');
-const { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE, CREATE_SEARCH_INDEX } =
-  await import('../src/core/database/schema');
 const { documentToRow } = await import('../src/features/home/data/datasources/documentRows');
 const { benchDocuments, KEYWORDS } = await import('./benchDocumentsData');
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** A store measured: the app's sources in `tree` (this checkout, or the reference's worktree). */
+interface Build {
+  name: string;
+  tree: string;
+}
+
+/** The schema and connection settings of a build, for the native reference. */
+async function schemaOf(tree: string) {
+  const module = (path: string) => import(pathToFileURL(join(tree, path)).href);
+  const { CONNECTION_PRAGMAS } = (await module('src/core/database/AppDatabase.ts')) as {
+    CONNECTION_PRAGMAS: readonly string[];
+  };
+  const schema = (await module('src/core/database/schema.ts')) as {
+    CREATE_DOCUMENTS_TABLE: string;
+    CREATE_DOCUMENTS_INDEXES: readonly string[];
+    CREATE_SEARCH_INDEX: readonly string[];
+  };
+  return { CONNECTION_PRAGMAS, ...schema };
+}
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
@@ -70,7 +92,23 @@ const quantile = (values: readonly number[], q: number) => {
 const median = (values: readonly number[]) => quantile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 
-async function pageBundle(): Promise<string> {
+/** Sends the harness's imports of this checkout's `src/` to the same files of `tree`. */
+function sourcesOf(tree: string): Plugin {
+  const own = join(ROOT, 'src/');
+  const theirs = join(tree, 'src/');
+  return {
+    name: 'bench-documents-sources',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved?.id.startsWith(own)) return resolved;
+      return { ...resolved, id: theirs + resolved.id.slice(own.length) };
+    },
+  };
+}
+
+/** The harness page over the sources of `tree`. */
+async function pageBundle(tree: string): Promise<string> {
   const root = fileURLToPath(new URL('./benchDocumentsPage/', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'bench-documents-page-'));
   await build({
@@ -78,6 +116,7 @@ async function pageBundle(): Promise<string> {
     root,
     base: './',
     logLevel: 'warn',
+    plugins: tree === ROOT ? [] : [sourcesOf(tree)],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
     worker: { format: 'es' },
   });
@@ -213,6 +252,7 @@ async function browserRuns(url: string, count: number): Promise<Record<string, R
             cacheKiB,
             pragmas: PRAGMAS,
             firstBatchId,
+            count,
           };
           const result = await page.evaluate(
             (bench) => (window as unknown as BenchWindow).benchMeasure(bench),
@@ -245,12 +285,22 @@ function inline({ sql, params = [] }: SqlStatement): string {
 }
 
 /** The statements the store ran, on the native command line over a file on disk. */
-function nativeFigures(count: number, statements: Record<string, SqlStatement[]>) {
+async function nativeFigures(
+  tree: string,
+  count: number,
+  statements: Record<string, SqlStatement[]>,
+) {
   try {
     execFileSync('sqlite3', ['--version'], { stdio: 'ignore' });
   } catch {
     return undefined;
   }
+  const {
+    CONNECTION_PRAGMAS,
+    CREATE_DOCUMENTS_INDEXES,
+    CREATE_DOCUMENTS_TABLE,
+    CREATE_SEARCH_INDEX,
+  } = await schemaOf(tree);
   const folder = mkdtempSync(join(tmpdir(), 'bench-documents-'));
   try {
     const file = join(folder, 'bench.db');
@@ -298,6 +348,11 @@ function nativeFigures(count: number, statements: Record<string, SqlStatement[]>
       const batch = benchDocuments(from, 10, count).map((document) => documentToRow(document, 0));
       return ['BEGIN;', ...batch.map(insert), 'COMMIT;'];
     });
+    figures.replace = perRun((run) => {
+      const from = 1 + ((run * 97) % (count - 10));
+      const batch = benchDocuments(from, 10, count).map((document) => documentToRow(document, 0));
+      return ['BEGIN;', ...batch.map(insert), 'COMMIT;'];
+    });
     return figures;
   } finally {
     rmSync(folder, { recursive: true, force: true });
@@ -306,16 +361,18 @@ function nativeFigures(count: number, statements: Record<string, SqlStatement[]>
 
 const ENGINE_NAMES = ['opfs', 'memory'];
 
-function report(
-  count: number,
-  runs: Record<string, Run>,
-  native: Record<string, number> | undefined,
-) {
+interface Measured {
+  build: Build;
+  runs: Record<string, Run>;
+  native: Record<string, number> | undefined;
+}
+
+function report(count: number, { build, runs, native }: Measured) {
   const names = Object.keys(runs);
   const real = runs[names[0]!]!;
   const memory = runs[names.find((name) => name.startsWith('memory')) ?? '']!;
   console.log(
-    `\n${count} documents (${real.rows} rows at the end; file ${(real.fileBytes / 2 ** 20).toFixed(1)} MiB; page cache ${real.cacheKiB} KiB; OPFS: ${real.opfsEntries.join(', ') || 'none'})`,
+    `\n${count} documents, ${build.name} (${real.rows} rows at the end; file ${(real.fileBytes / 2 ** 20).toFixed(1)} MiB; page cache ${real.cacheKiB} KiB; OPFS: ${real.opfsEntries.join(', ') || 'none'})`,
   );
   console.log(
     `  median / p95 of ${roundsFor(count)} rounds; ratio = opfs-sahpool worker at 1x / reference`,
@@ -339,6 +396,7 @@ function report(
   for (const [label] of KEYWORDS) line(label, (run) => run.pages[label] ?? [], native?.[label]);
   line('LIKE rule alone, rare phrase', (run) => run.likeScan);
   line('batch insert of 10', (run) => run.batch, native?.batch);
+  line('batch replace of 10 stored', (run) => run.replace, native?.replace);
   line('CPU probe (slowdown check)', (run) => run.probe);
   // What a slowdown really gave the worker: the duty cycle pauses the renderer's process as a
   // whole, and the probe (the same query at each slowdown) tells how much slower it then ran.
@@ -364,17 +422,66 @@ function report(
   console.log(`  fill at 1x (batches of 500): ${fills.join(', ')}`);
 }
 
-const dist = await pageBundle();
-const server = createServer(serveStatic(dist));
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+/** Medians of each build side by side, on the real engine at each slowdown. */
+function compare(count: number, measured: readonly Measured[]) {
+  const [current, ...others] = measured;
+  if (!current || others.length === 0) return;
+  const names = Object.keys(current.runs).filter((name) => name.startsWith('opfs'));
+  const builds = measured.map(({ build }) => build.name);
+  console.log(`\n${count} documents: ${builds.join(' against ')}, opfs-sahpool worker, medians`);
+  console.log(
+    `  ${''.padEnd(36)}${names.map((name) => `${name}: ${builds.join(' / ')}`.padStart(40)).join('')}`,
+  );
+  const line = (label: string, pick: (run: Run) => number[]) => {
+    const cells = names.map((name) => {
+      const figures = measured.map(({ runs }) => median(pick(runs[name]!)));
+      const ratio = figures[0]! / Math.max(figures[1]!, 0.001);
+      return `${figures.map(ms).join(' / ')} (${ratio.toFixed(2)}x)`.padStart(40);
+    });
+    console.log(`  ${label.padEnd(36)}${cells.join('')}`);
+  };
+  for (const [label] of KEYWORDS) line(label, (run) => run.pages[label] ?? []);
+  line('batch insert of 10', (run) => run.batch);
+  line('batch replace of 10 stored', (run) => run.replace);
+  const sizes = measured.map(({ runs }) =>
+    (Object.values(runs)[0]!.fileBytes / 2 ** 20).toFixed(1),
+  );
+  const fills = measured.map(({ runs }) => ms(Object.values(runs)[0]!.fill.fillMs));
+  console.log(`  file ${sizes.join(' / ')} MiB; fill at 1x ${fills.join(' / ')}`);
+}
+
+const BUILDS: Build[] = [{ name: 'this build', tree: ROOT }];
+if (!process.argv.includes('--no-reference')) {
+  const ref = process.env.BENCH_REFERENCE ?? 'main';
+  BUILDS.push({ name: ref, tree: referenceTree(ref) });
+}
+const pages: { build: Build; dist: string; server: Server; url: string }[] = [];
+for (const build of BUILDS) {
+  const dist = await pageBundle(build.tree);
+  const server = createServer(serveStatic(dist));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  pages.push({
+    build,
+    dist,
+    server,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+  });
+}
 try {
   for (const count of COUNTS) {
-    const runs = await browserRuns(url, count);
-    const first = Object.values(runs)[0]!;
-    report(count, runs, nativeFigures(count, first.statements));
+    const measured: Measured[] = [];
+    for (const { build, url } of pages) {
+      const runs = await browserRuns(url, count);
+      const first = Object.values(runs)[0]!;
+      const native = await nativeFigures(build.tree, count, first.statements);
+      measured.push({ build, runs, native });
+      report(count, measured.at(-1)!);
+    }
+    compare(count, measured);
   }
 } finally {
-  server.close();
-  rmSync(dist, { recursive: true, force: true });
+  for (const { server, dist } of pages) {
+    server.close();
+    rmSync(dist, { recursive: true, force: true });
+  }
 }

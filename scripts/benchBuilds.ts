@@ -25,7 +25,7 @@ function viteBuild(cwd: string, outDir: string, env: Record<string, string>): vo
 }
 
 /** The reference's sources in a worktree of their own, sharing this checkout's packages. */
-function referenceTree(ref: string): string {
+export function referenceTree(ref: string): string {
   const folder = join(tmpdir(), `velto-bench-ref-${checkout}-${ref.replace(/[^\w.-]/g, '_')}`);
   if (existsSync(folder)) {
     execFileSync('git', ['-C', folder, 'checkout', '--quiet', '--detach', ref], { cwd: root });

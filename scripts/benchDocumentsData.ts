@@ -10,11 +10,15 @@ export const KEYWORDS = [
   ['ASCII, other case, rare', 'PYTHON'],
   ['2 characters, common', '函数'],
   ['2 characters, rare', '鲸鱼'],
+  ['2 characters, rare beside common', '的呼'],
   ['1 character, common', '的'],
   ['1 character, rare', '鲸'],
+  ['1 character, ASCII other case, rare', 'B'],
+  ['1 character, oldest 3 % only', '鳍'],
 ] as const;
 
-// No word here holds a character of the rare keywords, which are planted in single documents.
+// No word here holds a character of the rare keywords, which are planted in single documents
+// (one in the oldest 3 %).
 const WORDS =
   '函数 图像 性质 方程 几何 三角形 面积 概率 统计 数列 导数 积分 物理 化学 实验 分析 结论 学生 老师 课堂 知识点 练习 例题 解答 步骤 方法 注意 重点 难点 复习 考试 历史 地理 语文 阅读 写作 作文 英语 单词 语法 的 了 和 是 在 与 及 通过 可以 需要 因为 所以 如果 那么 一次函数 二次函数 斜率 截距 坐标系 平面 向量 速度 加速度 能量 守恒 电路 电压 电流 分子 原子 元素 反应 朝代 战争 文化 经济 气候 河流 山脉 energy force matrix vector Newton chapter example'.split(
     ' ',
@@ -42,11 +46,12 @@ function text(next: () => number, words: number): string {
   return out;
 }
 
-/** The rare keywords' texts, each in exactly one document of `count`. */
+/** The rare keywords' texts, each in exactly one document of `count`, or in the oldest 3 %. */
 function planted(id: number, count: number): string {
   if (id === Math.floor(count * 0.43)) return '座头鲸迁徙的路线';
   if (id === Math.floor(count * 0.61)) return '鲸鱼的呼吸';
   if (id === Math.floor(count * 0.77)) return 'Learning python basics';
+  if (id <= count * 0.03) return '鳍状肢';
   return '';
 }
 

@@ -39,6 +39,8 @@ export interface MeasureOptions {
   pragmas?: string[];
   /** The id of the first document the batches write (ids stay new across measurements). */
   firstBatchId: number;
+  /** How many documents the store was filled with. */
+  count: number;
 }
 
 export interface BenchResult {
@@ -49,6 +51,8 @@ export interface BenchResult {
   /** The LIKE rule alone over every row (the rare phrase). */
   likeScan: number[];
   batch: number[];
+  /** Documents already stored written again as they are (INSERT OR REPLACE), 10 a round. */
+  replace: number[];
   /** A fixed CPU-bound statement on the engine's thread: shows the slowdown applies there. */
   probe: number[];
   rows: number;
@@ -149,6 +153,13 @@ async function benchMeasure(options: MeasureOptions): Promise<BenchResult> {
     batch.push(await timed(() => store.insertDocuments(documents)));
   }
 
+  const replace: number[] = [];
+  for (let round = 0; round < options.rounds; round++) {
+    const from = 1 + ((round * 97) % (options.count - 10));
+    const documents = benchDocuments(from, 10, options.count);
+    replace.push(await timed(() => store.insertDocuments(documents)));
+  }
+
   const [size] = await db.query(
     'SELECT page_count * page_size AS bytes FROM pragma_page_count, pragma_page_size',
   );
@@ -163,6 +174,7 @@ async function benchMeasure(options: MeasureOptions): Promise<BenchResult> {
     statements,
     likeScan,
     batch,
+    replace,
     probe,
     rows: Number(rows?.n),
     fileBytes: Number(size?.bytes),

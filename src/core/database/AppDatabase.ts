@@ -6,7 +6,7 @@ import {
   CREATE_SEARCH_INDEX,
   DATABASE_VERSION,
   databaseFileName,
-  FILL_SEARCH_INDEX,
+  upgradeSearchIndex,
 } from './schema';
 
 const TAG = 'AppDatabase';
@@ -36,10 +36,7 @@ async function onCreate(db: SqliteDatabase): Promise<void> {
 /** Runs in the transaction that sets the new version: all of it or nothing. */
 async function onUpgrade(db: SqliteDatabase, oldVersion: number, newVersion: number) {
   logger.debug(TAG, `数据库升级: ${oldVersion} -> ${newVersion}`);
-  if (oldVersion < 2) {
-    for (const statement of CREATE_SEARCH_INDEX) await db.execute(statement);
-    for (const statement of FILL_SEARCH_INDEX) await db.execute(statement);
-  }
+  for (const statement of upgradeSearchIndex(oldVersion)) await db.execute(statement);
 }
 
 /** Settings of the connection, not kept in the file. */

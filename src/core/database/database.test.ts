@@ -3,9 +3,12 @@ import {
   createMemoryEngine,
   databaseOpener,
   setSqliteEngine,
+  type SqliteDatabase,
+  type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
-import { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE } from './schema';
+import { CREATE_DOCUMENTS_INDEXES, CREATE_DOCUMENTS_TABLE, SEARCH_CHARS_TABLE } from './schema';
+import { writeVersion2File } from './schemaVersion2.test-support';
 import { AppDatabase, NO_CURRENT_USER_MESSAGE, resetAppDatabase } from './AppDatabase';
 import { DatabaseManager, type StoredUserSource } from './DatabaseManager';
 
@@ -29,13 +32,52 @@ async function addDocument(id: number, title: string) {
   await db.insert('documents', { id, tenant_id: 1, tiki_id: 0, title });
 }
 
+/** The search tables and triggers, by name. */
+async function searchSchema(db: SqliteDatabase): Promise<string[]> {
+  const rows = await db.query(
+    "SELECT type, name FROM sqlite_master WHERE name LIKE 'documents_search%' ORDER BY name",
+  );
+  return rows.map((row) => `${String(row.type)} ${String(row.name)}`);
+}
+
+const SEARCH_SCHEMA = [
+  'table documents_search',
+  'table documents_search_characters',
+  'table documents_search_config',
+  'table documents_search_data',
+  'trigger documents_search_delete',
+  'table documents_search_docsize',
+  'table documents_search_idx',
+  'trigger documents_search_insert',
+  'trigger documents_search_update',
+];
+
+/** The ids the table of characters gives for a character. */
+async function holding(db: SqliteDatabase, char: string): Promise<unknown[]> {
+  const rows = await db.query(
+    `SELECT id FROM ${SEARCH_CHARS_TABLE} WHERE code = unicode(?) ORDER BY id`,
+    [char],
+  );
+  return rows.map((row) => row.id);
+}
+
+/** Opens user 5's file, which comes out at version 3 with the rows it held and the search schema. */
+async function upgraded(before: SqlRow[]): Promise<SqliteDatabase> {
+  await manager.initializeForUser(5);
+  const db = await AppDatabase.database;
+  expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  expect(await db.query('SELECT * FROM documents ORDER BY id')).toEqual(before);
+  expect(await searchSchema(db)).toEqual(SEARCH_SCHEMA);
+  return db;
+}
+
 async function titles(): Promise<unknown[]> {
   const db = await AppDatabase.database;
   return (await db.query('SELECT title FROM documents ORDER BY id')).map((row) => row.title);
 }
 
 describe('a user database', () => {
-  test('is the file velto_app_user_<id>.db with the documents table, four indexes and the search index, version 2', async () => {
+  test('is the file velto_app_user_<id>.db with the documents table, four indexes and the search indexes, version 3', async () => {
     const db = await AppDatabase.getDatabaseForUser(5);
     expect(db.path).toBe('/velto_app_user_5.db');
     const columns = await db.query(
@@ -65,11 +107,8 @@ describe('a user database', () => {
       'idx_documents_last_sync_time',
       'idx_documents_sync_status',
     ]);
-    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
-    const search = await db.query(
-      "SELECT name FROM sqlite_master WHERE name LIKE 'documents_search%' AND type IN ('table', 'trigger') ORDER BY name",
-    );
-    expect(search.map((row) => row.name)).toContain('documents_search');
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await searchSchema(db)).toEqual(SEARCH_SCHEMA);
   });
 
   test('defaults fill every column a row leaves out', async () => {
@@ -157,7 +196,7 @@ describe('automatic opening', () => {
 });
 
 describe('a version-1 file', () => {
-  test('is upgraded to version 2 keeping every row and pending change, and is searchable', async () => {
+  test('is upgraded to version 3 keeping every row and pending change, and is searchable', async () => {
     // Written as version 1 wrote it: the table, its four indexes, rows with pending changes.
     const old = await databaseOpener.open('/velto_app_user_5.db', {
       version: 1,
@@ -175,10 +214,7 @@ describe('a version-1 file', () => {
     const before = await old.query('SELECT * FROM documents ORDER BY id');
     await old.close();
 
-    await manager.initializeForUser(5);
-    const db = await AppDatabase.database;
-    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
-    expect(await db.query('SELECT * FROM documents ORDER BY id')).toEqual(before);
+    const db = await upgraded(before);
     const matches = async (keyword: string) =>
       (
         await db.query(
@@ -188,11 +224,40 @@ describe('a version-1 file', () => {
       ).map((row) => row.id);
     expect(await matches('座头鲸')).toEqual([1]);
     expect(await matches('鲸鱼笔')).toEqual([2]);
-    const holding = await db.query(
-      'SELECT id FROM documents_search_chars WHERE instr(chars, ?) > 0 ORDER BY id',
-      ['鲸'],
-    );
-    expect(holding.map((row) => row.id)).toEqual([1, 2]);
+    expect(await holding(db, '鲸')).toEqual([1, 2]);
     await db.execute("INSERT INTO documents_search(documents_search) VALUES ('integrity-check')");
+  });
+});
+
+describe('a version-2 file', () => {
+  const written: Record<string, SqlValue>[] = [
+    { id: 1, tenant_id: 1, tiki_id: 0, title: '座头鲸迁徙', sync_status: 0, last_sync_time: 10 },
+    { id: 2, tenant_id: 1, tiki_id: 0, summary: '鲸鱼 Notes', is_favorite: 1, sync_status: 1 },
+    { id: 3, tenant_id: 1, tiki_id: 0, content: '删除了😀', sync_status: 4, last_sync_time: 30 },
+    { id: 4, tenant_id: 1, tiki_id: 0, title: 'a\0b', knowledge_points: '鳍' },
+  ];
+
+  test('is upgraded to version 3 keeping every row, its characters indexed in place of the old table', async () => {
+    await writeVersion2File('/velto_app_user_5.db', written);
+    const old = await databaseOpener.open('/velto_app_user_5.db', { version: 2 });
+    const before = await old.query('SELECT * FROM documents ORDER BY id');
+    await old.close();
+
+    const db = await upgraded(before);
+    expect(await holding(db, '鲸')).toEqual([1, 2]);
+    expect(await holding(db, 'n')).toEqual([2]);
+    expect(await holding(db, 'N')).toEqual([]);
+    expect(await holding(db, '😀')).toEqual([3]);
+    // Before the NUL of its title, and the whole of its other columns.
+    expect(await holding(db, 'a')).toEqual([4]);
+    expect(await holding(db, 'b')).toEqual([]);
+    expect(await holding(db, '鳍')).toEqual([4]);
+    await db.execute("INSERT INTO documents_search(documents_search) VALUES ('integrity-check')");
+
+    // The new triggers keep the index from here on.
+    await db.execute("UPDATE documents SET title = '鳐' WHERE id = 1");
+    await db.execute('DELETE FROM documents WHERE id = 2');
+    expect(await holding(db, '鲸')).toEqual([]);
+    expect(await holding(db, '鳐')).toEqual([1]);
   });
 });

@@ -11,6 +11,8 @@ export type SearchPlan =
   | { kind: 'scan' }
   /** Ids of a superset of the matching rows from the index; LIKE is applied to those rows. */
   | { kind: 'candidates'; sql: string; params: SqlValue[] }
+  /** Characters that every matching row holds (each found in the table of characters). */
+  | { kind: 'characters'; chars: string[] }
   /** A keyword holding NUL, which LIKE cannot see past: matched here, character by character. */
   | { kind: 'literal'; matches: (text: string) => boolean };
 
@@ -30,10 +32,15 @@ const phrase = (text: string) => `"${text.replaceAll('"', '""')}"`;
 const folded = (char: string) => (char < '\u0080' ? char.toLowerCase() : char);
 
 /**
+ * Of a keyword's characters, this many at most are looked up: rows holding some of them are
+ * still a superset, and the statements stay small however many pieces a keyword has.
+ */
+const MAX_LOOKED_UP = 8;
+
+/**
  * A trigram index narrows a keyword with a run of three characters or more between its
- * wildcards. A shorter keyword is narrowed to the rows holding each of its characters, from the
- * table of each row's characters; one of wildcards only is left to the scan, which stops at the
- * end of the page.
+ * wildcards. A shorter keyword is narrowed to the rows holding each of its characters; one of
+ * wildcards only is left to the scan, which stops at the end of the page.
  */
 export function planSearch(keyword: string): SearchPlan {
   if (keyword.includes('\0')) return { kind: 'literal', matches: likeMatcher(keyword) };
@@ -47,11 +54,47 @@ export function planSearch(keyword: string): SearchPlan {
   }
   const chars = [...new Set([...keyword.replace(/[%_]/gu, '')].map(folded))];
   if (chars.length === 0) return { kind: 'scan' };
-  const holding = chars.map(() => 'instr(chars, ?) > 0').join(' AND ');
+  return { kind: 'characters', chars: chars.slice(0, MAX_LOOKED_UP) };
+}
+
+/** Rows holding one character, as a query on the table of characters. */
+const holding = (table: string) =>
+  `SELECT 1 FROM ${SEARCH_CHARS_TABLE} WHERE code = unicode(?) AND id = ${table}.id`;
+
+/**
+ * How many rows hold each character, counted up to `bound` (a range of the index each, read no
+ * further): one row, column `n0` for the first character and so on.
+ */
+export function characterCounts(chars: readonly string[], bound: number) {
+  const counts = chars.map(
+    (_, index) =>
+      `(SELECT count(*) FROM (SELECT 1 FROM ${SEARCH_CHARS_TABLE} WHERE code = unicode(?) LIMIT ?)) AS n${index}`,
+  );
+  return { sql: `SELECT ${counts.join(', ')}`, params: chars.flatMap((char) => [char, bound]) };
+}
+
+/**
+ * The ids of the rows holding every character, as a subquery: the first character's rows (put
+ * the rarest first), each looked up among the others'.
+ */
+export function rowsHoldingAll([first, ...others]: readonly string[]) {
+  const lookups = others.map(() => `EXISTS (${holding('c')})`);
   return {
-    kind: 'candidates',
-    sql: `SELECT id FROM ${SEARCH_CHARS_TABLE} WHERE ${holding} LIMIT ?`,
-    params: chars,
+    sql: [`SELECT c.id FROM ${SEARCH_CHARS_TABLE} AS c WHERE c.code = unicode(?)`, ...lookups].join(
+      ' AND ',
+    ),
+    params: [first!, ...others],
+  };
+}
+
+/**
+ * A condition on a row of `documents`: it holds every character, each looked up by its key
+ * (put the rarest first, so that most rows fail at the first).
+ */
+export function holdsAll(chars: readonly string[]) {
+  return {
+    sql: chars.map(() => `EXISTS (${holding('documents')})`).join(' AND '),
+    params: [...chars],
   };
 }
 
