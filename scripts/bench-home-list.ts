@@ -1,13 +1,16 @@
 /**
  * Home list scrolling benchmark on the path a user runs: the production build against the
- * stand-in server, 500 documents loaded into the list by paging, then scrolled at the phone
- * viewport (390 x 844, device scale 3) at 1x and 4x CPU slowdown. Each round scrolls 120 frames
- * from the top, the middle and near the end of the list. Reported: frame times (median, p95,
- * share over 16.7 ms), long tasks while scrolling (count, longest), frames in which the view
- * showed a blank gap where cards belong, and the JS heap after a collection. The working tree's build is measured beside a baseline build of an earlier commit
- * (by default the list as it was before it was windowed: every card in the page, off-screen ones
- * skipped by `content-visibility`), in the same run on the same server, so the two can be compared
- * on a loaded machine. Prints its figures; not part of the test run.
+ * stand-in server, 500 documents (or `--documents N`, up to the stand-in's 5,000) loaded into the
+ * list by paging, then scrolled at the phone viewport (390 x 844, device scale 3) at 1x and 4x
+ * CPU slowdown. Each round scrolls 120 frames from the top, the middle and near the end of the
+ * list. Reported: frame times (median, p95, share over 16.7 ms), long tasks while scrolling
+ * (count, longest), frames in which the view showed a blank gap where cards belong, and the JS
+ * heap after a collection. Beside them, at each rate, the frame times of a plain page scrolled
+ * the same way (the floor of this machine, which composites in software) and the list's p95 over
+ * the floor's. The working tree's build is measured beside a baseline build of an earlier commit
+ * (by default the previous build: BENCH_REFERENCE or `main`; `01ce10b` is the list before it was
+ * windowed), in the same run on the same server, so the two can be compared on a loaded machine.
+ * Prints its figures; not part of the test run.
  *
  *   npx tsx scripts/bench-home-list.ts [--rounds N] [--documents 500] [--baseline REF]
  */
@@ -20,25 +23,20 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startStandInServer } from '../server/index';
 import { call, secretFor } from '../server/testClient';
+import { option, quantile } from './benchApp';
+import { plainPageFrames } from './benchFloor';
 import { serveStatic } from './staticServer';
-
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
-}
 const ROUNDS = Number(option('rounds', '3'));
 const DOCUMENTS = Number(option('documents', '500'));
 const FRAMES = 120;
 const STEP_PX = 40;
 const SLOWDOWNS = [1, 4];
-/** The list before windowing: all cards in the page, `content-visibility: auto` on each. */
-const BASELINE = option('baseline', '01ce10b41bf7dbba020752e36cd5a9506e74c481');
 const ROOT = resolve(import.meta.dirname, '..');
-
-const quantile = (values: readonly number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
-};
+/** The build compared with: the previous one unless told otherwise, named by its commit. */
+const BASELINE_REF = option('baseline', process.env.BENCH_REFERENCE ?? 'main');
+const BASELINE = execFileSync('git', ['-C', ROOT, 'rev-parse', '--short', BASELINE_REF], {
+  encoding: 'utf8',
+}).trim();
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function freePort(): Promise<number> {
@@ -200,10 +198,13 @@ async function main() {
     ],
   });
   try {
-    await measure([
-      await openList(browser, seed, 'windowed list (this tree)', ports.current),
-      await openList(browser, seed, `the list of ${BASELINE.slice(0, 7)}`, ports.baseline),
-    ]);
+    await measure(
+      [
+        await openList(browser, seed, 'this tree', ports.current),
+        await openList(browser, seed, `baseline ${BASELINE}`, ports.baseline),
+      ],
+      browser,
+    );
   } finally {
     await browser.close();
     for (const close of closers) await close();
@@ -228,6 +229,28 @@ interface OpenList {
   cdp: CDPSession;
 }
 
+/** Paging in a few thousand documents takes a while: a page of 10 a request, each one written. */
+const pagingTimeout = Math.max(180_000, DOCUMENTS * 100);
+
+/**
+ * Pages every document in from the page itself, as a user's fling to the end does: whenever the
+ * footer offers more, the list is scrolled to its end, which asks for the next page.
+ */
+const PAGE_IN = `async ({ timeout }) => {
+  const list = document.querySelector('[data-testid="document-list"]');
+  const footer = () => document.querySelector('[data-testid="list-footer"]');
+  const start = performance.now();
+  await new Promise((resolve, reject) => {
+    const step = () => {
+      if (footer()?.textContent === 'End of List') return resolve();
+      if (performance.now() - start > timeout) return reject(new Error('paging timed out'));
+      list.scrollTop = list.scrollHeight;
+      setTimeout(step, 20);
+    };
+    step();
+  });
+}`;
+
 /** A phone with the list of `port`'s build open and every document paged in. */
 async function openList(
   browser: Browser,
@@ -251,13 +274,7 @@ async function openList(
   await page.locator('[data-testid^="document-card"]').first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   const loadStart = Date.now();
-  const footer = page.getByTestId('list-footer');
-  while ((await footer.textContent()) !== 'End of List' && Date.now() - loadStart < 180_000) {
-    await page
-      .getByTestId('document-list')
-      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await page.waitForTimeout(120);
-  }
+  await page.evaluate(`(${PAGE_IN})(${JSON.stringify({ timeout: pagingTimeout })})`);
   console.log(
     `${name}: ${await listedCount(page)} documents in the list after ${((Date.now() - loadStart) / 1000).toFixed(1)} s of paging`,
   );
@@ -267,10 +284,12 @@ async function openList(
 }
 
 /** The builds' rounds taken in turn, so that a change of the machine's load hits both alike. */
-async function measure(lists: readonly OpenList[]) {
+async function measure(lists: readonly OpenList[], browser: Browser) {
   for (const rate of SLOWDOWNS) {
     const all = lists.map((): Figures => ({ frames: [], longTasks: [], blank: 0 }));
+    const floor: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
+      floor.push(...(await plainPageFrames(browser, rate, { frames: FRAMES, step: STEP_PX })));
       for (const position of [0, 0.5, 0.9]) {
         for (const [index, { page, cdp }] of lists.entries()) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -282,13 +301,18 @@ async function measure(lists: readonly OpenList[]) {
         }
       }
     }
+    const floorP95 = quantile(floor, 0.95);
+    console.log(
+      `plain page (floor), ${rate}x: frames median ${ms(quantile(floor, 0.5))}, p95 ${ms(floorP95)}`,
+    );
     for (const [index, { name }] of lists.entries()) {
       const { frames, longTasks, blank } = all[index]!;
       const slow = frames.filter((frame) => frame > 16.7).length;
+      const p95 = quantile(frames, 0.95);
       console.log(
-        `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(
-          quantile(frames, 0.95),
-        )}, over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
+        `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(p95)} (floor ${ms(
+          floorP95,
+        )}, ${(p95 / floorP95).toFixed(2)}x), over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
       );
     }
   }
