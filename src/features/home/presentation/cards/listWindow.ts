@@ -104,9 +104,13 @@ interface Layout {
 /** The first item in view and where it starts, to hold it in place across changes. */
 type Anchor = { key: number; offset: number } | undefined;
 
-const viewOf = (scroller: HTMLElement | null) => ({
+/**
+ * The scroller's view: its position, and its height as last observed (read at each scroll event,
+ * the height would lay out the page there whenever a commit has changed it since the last frame).
+ */
+const viewOf = (scroller: HTMLElement | null, height: number) => ({
   top: scroller?.scrollTop ?? 0,
-  height: scroller && scroller.clientHeight > 0 ? scroller.clientHeight : window.innerHeight,
+  height: height > 0 ? height : window.innerHeight,
 });
 
 const rangeInView = (offsets: readonly number[], view: { top: number; height: number }) =>
@@ -195,7 +199,9 @@ export function useListWindow({
     [keys, estimates, measured],
   );
   const offsets = useMemo(() => itemOffsets(sizes), [sizes]);
-  const [view, setView] = useState(() => viewOf(null));
+  const [view, setView] = useState(() => viewOf(null, 0));
+  // The scroller's height, from the observer below.
+  const scrollerHeight = useRef(0);
   const range = useMemo(() => rangeInView(offsets, view), [offsets, view]);
   const latest = useRef<Layout>({ keys, sizes, offsets, measured });
   const shownRange = useRef(range);
@@ -213,7 +219,7 @@ export function useListWindow({
   }, [keys, sizes, offsets, measured, range, scroller]);
 
   const onScroll = () => {
-    const next = viewOf(scroller.current);
+    const next = viewOf(scroller.current, scrollerHeight.current);
     position.current = { top: next.top };
     anchor.current = anchorAt(next.top, latest.current);
     if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) {
@@ -229,6 +235,10 @@ export function useListWindow({
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const resizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        // The scroller has no padding: its content box is the height it shows.
+        if (entry.target === scroller.current) scrollerHeight.current = entry.contentRect.height;
+      }
       const { keys, sizes } = latest.current;
       const next = remeasured(latest.current.measured, keys, entries, (element) =>
         observed.current.get(element),
@@ -243,6 +253,7 @@ export function useListWindow({
       setMeasured(next);
     });
     for (const element of observed.current.keys()) resizes.observe(element);
+    if (scroller.current) resizes.observe(scroller.current);
     observer.current = resizes;
     return () => {
       resizes.disconnect();
