@@ -90,6 +90,14 @@ const MAX_SUMMARY_LINES = 8;
 /** The summary's line height, as styled: the same for every card, so read from the first. */
 let summaryLine = 0;
 
+/** The style fits the clamp to the box itself where the engine divides lengths (no script). */
+let clampInStyle: boolean | undefined;
+const clampFitsInStyle = () =>
+  (clampInStyle ??=
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('-webkit-line-clamp', 'clamp(1, round(down, 100cqh / 18.85px, 1), 8)'));
+
 /**
  * Keeps `--fitting-lines` of a box at the whole lines of its text that fit its height (1 to the
  * summary's most), so that the text's clamp, and its ellipsis, falls on the last line shown. The
@@ -97,7 +105,7 @@ let summaryLine = 0;
  * then costs no new style and layout each frame.
  */
 function fitSummaryLines(box: HTMLElement | null) {
-  if (!box || typeof ResizeObserver === 'undefined') return;
+  if (!box || typeof ResizeObserver === 'undefined' || clampFitsInStyle()) return;
   let shown = 0;
   const fit = (height: number) => {
     const text = box.firstElementChild;
