@@ -4,10 +4,11 @@
  * list by paging, then scrolled at the phone viewport (390 x 844, device scale 3) at 1x and 4x
  * CPU slowdown. Each round scrolls 120 frames from the top, the middle and near the end of the
  * list. Reported: frame times (median, p95, share over 16.7 ms), long tasks while scrolling
- * (count, longest), frames in which the view showed a blank gap where cards belong, and the JS
- * heap after a collection. Beside them, at each rate, the frame times of a plain page scrolled
- * the same way (the floor of this machine, which composites in software) and the list's p95 over
- * the floor's. The working tree's build is measured beside a baseline build of an earlier commit
+ * (count, longest), frames in which the view showed a blank gap where cards belong, the JS heap
+ * after a collection, and at 4x the layouts the page's script forced in one more round. Beside
+ * them, at each rate, the frame times of a plain page scrolled the same way (the floor of this
+ * machine, which composites in software) and the list's p95 over the floor's. The working tree's
+ * build is measured beside a baseline build of an earlier commit
  * (by default the previous build: BENCH_REFERENCE or `main`; `01ce10b` is the list before it was
  * windowed), in the same run on the same server, so the two can be compared on a loaded machine.
  * Prints its figures; not part of the test run.
@@ -83,7 +84,7 @@ interface Figures {
 }
 
 // Run in the page as text: the script's own transpiler would add helpers the page lacks.
-const SCROLL_ROUND = `async ({ position, frames, step }) => {
+const SCROLL_ROUND = `async ({ position, frames, step, check = true }) => {
   const list = document.querySelector('[data-testid="document-list"]');
   list.scrollTop = (list.scrollHeight - list.clientHeight) * position;
   await new Promise((resolve) => setTimeout(resolve, 400));
@@ -105,7 +106,7 @@ const SCROLL_ROUND = `async ({ position, frames, step }) => {
     const tick = (now) => {
       if (last !== 0) times.push(now - last);
       // A point in the gap between two cards has a card 13 px further down.
-      if (!points.every((y) => covered(y) || covered(y + 13))) blank += 1;
+      if (check && !points.every((y) => covered(y) || covered(y + 13))) blank += 1;
       last = now;
       list.scrollTop += step;
       if (--left > 0) requestAnimationFrame(tick);
@@ -284,6 +285,81 @@ async function openList(
 }
 
 /** The builds' rounds taken in turn, so that a change of the machine's load hits both alike. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: { functionName?: string } };
+}
+
+/**
+ * Layouts the page's script forced (a layout inside a script's call or event) while the list
+ * scrolled a round from the middle at `rate`, without the blank check's hit tests and apart from
+ * the round's own steps: those in a task that drew a frame, and those between frames (a
+ * commit's, in a task of its own).
+ */
+async function forcedLayouts(page: Page, cdp: CDPSession, rate: number) {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(
+    `(${SCROLL_ROUND})(${JSON.stringify({ position: 0.5, frames: FRAMES, step: STEP_PX, check: false })})`,
+  );
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The page's main thread is the one that ran its animation frames.
+  const frameEvent = events.find((event) => event.name === 'FireAnimationFrame');
+  const main = events
+    .filter(
+      (event) => event.ph === 'X' && event.pid === frameEvent?.pid && event.tid === frameEvent.tid,
+    )
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+  const figures = { frames: 0, inFrames: 0, inFramesMs: 0, between: 0, betweenMs: 0 };
+  let task: { event: TraceEvent; frame: boolean; layouts: TraceEvent[] } | undefined;
+  const close = () => {
+    if (!task) return;
+    if (task.frame) figures.frames += 1;
+    const ms = task.layouts.reduce((sum, layout) => sum + (layout.dur ?? 0) / 1000, 0);
+    if (task.frame) {
+      figures.inFrames += task.layouts.length;
+      figures.inFramesMs += ms;
+    } else {
+      figures.between += task.layouts.length;
+      figures.betweenMs += ms;
+    }
+  };
+  const stack: TraceEvent[] = [];
+  for (const event of main) {
+    while (stack.length > 0 && end(stack.at(-1)!) <= event.ts) stack.pop();
+    if (event.name === 'RunTask' && !stack.some((outer) => outer.name === 'RunTask')) {
+      close();
+      task = { event, frame: false, layouts: [] };
+    } else if (task && event.ts < end(task.event)) {
+      if (event.name === 'PrePaint') task.frame = true;
+      // The round's own step (`tick`) reads the position too: its layouts are not the page's.
+      const inScript =
+        stack.some((outer) => /^(FunctionCall|EventDispatch)$/.test(outer.name)) &&
+        !stack.some((outer) => outer.args?.data?.functionName === 'tick');
+      if (event.name === 'Layout' && inScript) task.layouts.push(event);
+    }
+    stack.push(event);
+  }
+  close();
+  return figures;
+}
+
 async function measure(lists: readonly OpenList[], browser: Browser) {
   for (const rate of SLOWDOWNS) {
     const all = lists.map((): Figures => ({ frames: [], longTasks: [], blank: 0 }));
@@ -315,6 +391,13 @@ async function measure(lists: readonly OpenList[], browser: Browser) {
         )}, ${(p95 / floorP95).toFixed(2)}x), over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
       );
     }
+  }
+  for (const { name, page, cdp } of lists) {
+    const rate = Math.max(...SLOWDOWNS);
+    const forced = await forcedLayouts(page, cdp, rate);
+    console.log(
+      `${name}, ${rate}x: layouts forced by script in ${forced.frames} frames: ${forced.inFrames} within frames (${ms(forced.inFramesMs)}), ${forced.between} between them (${ms(forced.betweenMs)})`,
+    );
   }
   for (const { name, page, cdp } of lists) {
     await cdp.send('HeapProfiler.collectGarbage');
