@@ -1,13 +1,17 @@
 /**
  * Home list scrolling benchmark on the path a user runs: the production build against the
- * stand-in server, 500 documents loaded into the list by paging, then scrolled at the phone
- * viewport (390 x 844, device scale 3) at 1x and 4x CPU slowdown. Each round scrolls 120 frames
- * from the top, the middle and near the end of the list. Reported: frame times (median, p95,
- * share over 16.7 ms), long tasks while scrolling (count, longest), frames in which the view
- * showed a blank gap where cards belong, and the JS heap after a collection. The working tree's build is measured beside a baseline build of an earlier commit
- * (by default the list as it was before it was windowed: every card in the page, off-screen ones
- * skipped by `content-visibility`), in the same run on the same server, so the two can be compared
- * on a loaded machine. Prints its figures; not part of the test run.
+ * stand-in server, 500 documents (or `--documents N`, up to the stand-in's 5,000) loaded into the
+ * list by paging, then scrolled at the phone viewport (390 x 844, device scale 3) at 1x and 4x
+ * CPU slowdown. Each round scrolls 120 frames from the top, the middle and near the end of the
+ * list. Reported: frame times (median, p95, share over 16.7 ms), long tasks while scrolling
+ * (count, longest), frames in which the view showed a blank gap where cards belong, the JS heap
+ * after a collection, and at 4x the layouts the page's script forced in one more round. Beside
+ * them, at each rate, the frame times of a plain page scrolled the same way (the floor of this
+ * machine, which composites in software) and the list's p95 over the floor's. The working tree's
+ * build is measured beside a baseline build of an earlier commit
+ * (by default the previous build: BENCH_REFERENCE or `main`; `01ce10b` is the list before it was
+ * windowed), in the same run on the same server, so the two can be compared on a loaded machine.
+ * Prints its figures; not part of the test run.
  *
  *   npx tsx scripts/bench-home-list.ts [--rounds N] [--documents 500] [--baseline REF]
  */
@@ -20,25 +24,20 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startStandInServer } from '../server/index';
 import { call, secretFor } from '../server/testClient';
+import { option, quantile } from './benchApp';
+import { plainPageFrames } from './benchFloor';
 import { serveStatic } from './staticServer';
-
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
-}
 const ROUNDS = Number(option('rounds', '3'));
 const DOCUMENTS = Number(option('documents', '500'));
 const FRAMES = 120;
 const STEP_PX = 40;
 const SLOWDOWNS = [1, 4];
-/** The list before windowing: all cards in the page, `content-visibility: auto` on each. */
-const BASELINE = option('baseline', '01ce10b41bf7dbba020752e36cd5a9506e74c481');
 const ROOT = resolve(import.meta.dirname, '..');
-
-const quantile = (values: readonly number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? 0;
-};
+/** The build compared with: the previous one unless told otherwise, named by its commit. */
+const BASELINE_REF = option('baseline', process.env.BENCH_REFERENCE ?? 'main');
+const BASELINE = execFileSync('git', ['-C', ROOT, 'rev-parse', '--short', BASELINE_REF], {
+  encoding: 'utf8',
+}).trim();
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function freePort(): Promise<number> {
@@ -85,7 +84,7 @@ interface Figures {
 }
 
 // Run in the page as text: the script's own transpiler would add helpers the page lacks.
-const SCROLL_ROUND = `async ({ position, frames, step }) => {
+const SCROLL_ROUND = `async ({ position, frames, step, check = true }) => {
   const list = document.querySelector('[data-testid="document-list"]');
   list.scrollTop = (list.scrollHeight - list.clientHeight) * position;
   await new Promise((resolve) => setTimeout(resolve, 400));
@@ -107,7 +106,7 @@ const SCROLL_ROUND = `async ({ position, frames, step }) => {
     const tick = (now) => {
       if (last !== 0) times.push(now - last);
       // A point in the gap between two cards has a card 13 px further down.
-      if (!points.every((y) => covered(y) || covered(y + 13))) blank += 1;
+      if (check && !points.every((y) => covered(y) || covered(y + 13))) blank += 1;
       last = now;
       list.scrollTop += step;
       if (--left > 0) requestAnimationFrame(tick);
@@ -200,10 +199,13 @@ async function main() {
     ],
   });
   try {
-    await measure([
-      await openList(browser, seed, 'windowed list (this tree)', ports.current),
-      await openList(browser, seed, `the list of ${BASELINE.slice(0, 7)}`, ports.baseline),
-    ]);
+    await measure(
+      [
+        await openList(browser, seed, 'this tree', ports.current),
+        await openList(browser, seed, `baseline ${BASELINE}`, ports.baseline),
+      ],
+      browser,
+    );
   } finally {
     await browser.close();
     for (const close of closers) await close();
@@ -228,6 +230,28 @@ interface OpenList {
   cdp: CDPSession;
 }
 
+/** Paging in a few thousand documents takes a while: a page of 10 a request, each one written. */
+const pagingTimeout = Math.max(180_000, DOCUMENTS * 100);
+
+/**
+ * Pages every document in from the page itself, as a user's fling to the end does: whenever the
+ * footer offers more, the list is scrolled to its end, which asks for the next page.
+ */
+const PAGE_IN = `async ({ timeout }) => {
+  const list = document.querySelector('[data-testid="document-list"]');
+  const footer = () => document.querySelector('[data-testid="list-footer"]');
+  const start = performance.now();
+  await new Promise((resolve, reject) => {
+    const step = () => {
+      if (footer()?.textContent === 'End of List') return resolve();
+      if (performance.now() - start > timeout) return reject(new Error('paging timed out'));
+      list.scrollTop = list.scrollHeight;
+      setTimeout(step, 20);
+    };
+    step();
+  });
+}`;
+
 /** A phone with the list of `port`'s build open and every document paged in. */
 async function openList(
   browser: Browser,
@@ -251,13 +275,7 @@ async function openList(
   await page.locator('[data-testid^="document-card"]').first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   const loadStart = Date.now();
-  const footer = page.getByTestId('list-footer');
-  while ((await footer.textContent()) !== 'End of List' && Date.now() - loadStart < 180_000) {
-    await page
-      .getByTestId('document-list')
-      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await page.waitForTimeout(120);
-  }
+  await page.evaluate(`(${PAGE_IN})(${JSON.stringify({ timeout: pagingTimeout })})`);
   console.log(
     `${name}: ${await listedCount(page)} documents in the list after ${((Date.now() - loadStart) / 1000).toFixed(1)} s of paging`,
   );
@@ -267,10 +285,87 @@ async function openList(
 }
 
 /** The builds' rounds taken in turn, so that a change of the machine's load hits both alike. */
-async function measure(lists: readonly OpenList[]) {
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: { functionName?: string } };
+}
+
+/**
+ * Layouts the page's script forced (a layout inside a script's call or event) while the list
+ * scrolled a round from the middle at `rate`, without the blank check's hit tests and apart from
+ * the round's own steps: those in a task that drew a frame, and those between frames (a
+ * commit's, in a task of its own).
+ */
+async function forcedLayouts(page: Page, cdp: CDPSession, rate: number) {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(
+    `(${SCROLL_ROUND})(${JSON.stringify({ position: 0.5, frames: FRAMES, step: STEP_PX, check: false })})`,
+  );
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The page's main thread is the one that ran its animation frames.
+  const frameEvent = events.find((event) => event.name === 'FireAnimationFrame');
+  const main = events
+    .filter(
+      (event) => event.ph === 'X' && event.pid === frameEvent?.pid && event.tid === frameEvent.tid,
+    )
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+  const figures = { frames: 0, inFrames: 0, inFramesMs: 0, between: 0, betweenMs: 0 };
+  let task: { event: TraceEvent; frame: boolean; layouts: TraceEvent[] } | undefined;
+  const close = () => {
+    if (!task) return;
+    if (task.frame) figures.frames += 1;
+    const ms = task.layouts.reduce((sum, layout) => sum + (layout.dur ?? 0) / 1000, 0);
+    if (task.frame) {
+      figures.inFrames += task.layouts.length;
+      figures.inFramesMs += ms;
+    } else {
+      figures.between += task.layouts.length;
+      figures.betweenMs += ms;
+    }
+  };
+  const stack: TraceEvent[] = [];
+  for (const event of main) {
+    while (stack.length > 0 && end(stack.at(-1)!) <= event.ts) stack.pop();
+    if (event.name === 'RunTask' && !stack.some((outer) => outer.name === 'RunTask')) {
+      close();
+      task = { event, frame: false, layouts: [] };
+    } else if (task && event.ts < end(task.event)) {
+      if (event.name === 'PrePaint') task.frame = true;
+      // The round's own step (`tick`) reads the position too: its layouts are not the page's.
+      const inScript =
+        stack.some((outer) => /^(FunctionCall|EventDispatch)$/.test(outer.name)) &&
+        !stack.some((outer) => outer.args?.data?.functionName === 'tick');
+      if (event.name === 'Layout' && inScript) task.layouts.push(event);
+    }
+    stack.push(event);
+  }
+  close();
+  return figures;
+}
+
+async function measure(lists: readonly OpenList[], browser: Browser) {
   for (const rate of SLOWDOWNS) {
     const all = lists.map((): Figures => ({ frames: [], longTasks: [], blank: 0 }));
+    const floor: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
+      floor.push(...(await plainPageFrames(browser, rate, { frames: FRAMES, step: STEP_PX })));
       for (const position of [0, 0.5, 0.9]) {
         for (const [index, { page, cdp }] of lists.entries()) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -282,15 +377,27 @@ async function measure(lists: readonly OpenList[]) {
         }
       }
     }
+    const floorP95 = quantile(floor, 0.95);
+    console.log(
+      `plain page (floor), ${rate}x: frames median ${ms(quantile(floor, 0.5))}, p95 ${ms(floorP95)}`,
+    );
     for (const [index, { name }] of lists.entries()) {
       const { frames, longTasks, blank } = all[index]!;
       const slow = frames.filter((frame) => frame > 16.7).length;
+      const p95 = quantile(frames, 0.95);
       console.log(
-        `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(
-          quantile(frames, 0.95),
-        )}, over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
+        `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(p95)} (floor ${ms(
+          floorP95,
+        )}, ${(p95 / floorP95).toFixed(2)}x), over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
       );
     }
+  }
+  for (const { name, page, cdp } of lists) {
+    const rate = Math.max(...SLOWDOWNS);
+    const forced = await forcedLayouts(page, cdp, rate);
+    console.log(
+      `${name}, ${rate}x: layouts forced by script in ${forced.frames} frames: ${forced.inFrames} within frames (${ms(forced.inFramesMs)}), ${forced.between} between them (${ms(forced.betweenMs)})`,
+    );
   }
   for (const { name, page, cdp } of lists) {
     await cdp.send('HeapProfiler.collectGarbage');

@@ -96,7 +96,8 @@ export function DocumentCardFront(props: DocumentCardFrontProps) {
 
   useEffect(() => {
     mounted.current = true;
-    scrollToPage(pageIndex, false);
+    // A new pager shows its first page already; placing it reads its width, a layout of the page.
+    if (pageIndex !== 0) scrollToPage(pageIndex, false);
     const frame = afterFrame(() => matchHeight());
     return () => {
       mounted.current = false;

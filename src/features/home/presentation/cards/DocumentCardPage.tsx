@@ -87,23 +87,39 @@ function ProcessingHeadline({ text }: { text: string }) {
 
 const MAX_SUMMARY_LINES = 8;
 
+/** The summary's line height, as styled: the same for every card, so read from the first. */
+let summaryLine = 0;
+
+/** The style fits the clamp to the box itself where the engine divides lengths (no script). */
+let clampInStyle: boolean | undefined;
+const clampFitsInStyle = () =>
+  (clampInStyle ??=
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('-webkit-line-clamp', 'clamp(1, round(down, 100cqh / 18.85px, 1), 8)'));
+
 /**
  * Keeps `--fitting-lines` of a box at the whole lines of its text that fit its height (1 to the
- * summary's most), so that the text's clamp, and its ellipsis, falls on the last line shown.
+ * summary's most), so that the text's clamp, and its ellipsis, falls on the last line shown. The
+ * style is touched only when that number changes: a box resized by its card's height animation
+ * then costs no new style and layout each frame.
  */
 function fitSummaryLines(box: HTMLElement | null) {
-  if (!box || typeof ResizeObserver === 'undefined') return;
+  if (!box || typeof ResizeObserver === 'undefined' || clampFitsInStyle()) return;
+  let shown = 0;
   const fit = (height: number) => {
     const text = box.firstElementChild;
     if (!(text instanceof HTMLElement)) return;
-    const line = parseFloat(getComputedStyle(text).lineHeight);
-    if (!(line > 0)) return;
+    if (!(summaryLine > 0)) summaryLine = parseFloat(getComputedStyle(text).lineHeight);
+    if (!(summaryLine > 0)) return;
     // As many as the text's own height keeps: the box's height rounded down to whole lines.
-    const lines = Math.floor((height + 0.01) / line);
-    box.style.setProperty(
-      '--fitting-lines',
-      String(Math.min(MAX_SUMMARY_LINES, Math.max(1, lines))),
+    const lines = Math.min(
+      MAX_SUMMARY_LINES,
+      Math.max(1, Math.floor((height + 0.01) / summaryLine)),
     );
+    if (lines === shown) return;
+    shown = lines;
+    box.style.setProperty('--fitting-lines', String(lines));
   };
   const observer = new ResizeObserver((entries) => {
     for (const entry of entries) fit(entry.contentRect.height);

@@ -183,10 +183,10 @@ export function DocumentList(props: DocumentListProps) {
   const [flipped, setFlipped] = useState<ReadonlySet<number>>(() => new Set());
   const [pageIndices, setPageIndices] = useState<ReadonlyMap<number, number>>(() => new Map());
   const [focused, setFocused] = useState<number | undefined>(undefined);
-  const documents = uniqueDocuments(props.documents);
+  const documents = useMemo(() => uniqueDocuments(props.documents), [props.documents]);
 
   // Forget the cards of documents that have left the list, within the render that sees it.
-  const idsKey = documents.map((document) => document.id).join(',');
+  const idsKey = useMemo(() => documents.map((document) => document.id).join(','), [documents]);
   const [seenIds, setSeenIds] = useState(idsKey);
   if (seenIds !== idsKey) {
     const ids = new Set(documents.map((document) => document.id));

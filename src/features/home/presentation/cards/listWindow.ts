@@ -98,15 +98,30 @@ interface Layout {
   keys: readonly number[];
   sizes: readonly number[];
   offsets: readonly number[];
-  measured: ReadonlyMap<number, number>;
+  /** Where each key is in `keys`. */
+  indices: ReadonlyMap<number, number>;
+  measured: Measured;
+}
+
+/**
+ * The sizes learnt per key: one map for the list's life, grown in place as items are measured
+ * (a copy at each change would cost a pass over a long list while it scrolls); each change comes
+ * in a new holder, so that what is computed from it is computed again.
+ */
+interface Measured {
+  readonly sizes: Map<number, number>;
 }
 
 /** The first item in view and where it starts, to hold it in place across changes. */
 type Anchor = { key: number; offset: number } | undefined;
 
-const viewOf = (scroller: HTMLElement | null) => ({
+/**
+ * The scroller's view: its position, and its height as last observed (read at each scroll event,
+ * the height would lay out the page there whenever a commit has changed it since the last frame).
+ */
+const viewOf = (scroller: HTMLElement | null, height: number) => ({
   top: scroller?.scrollTop ?? 0,
-  height: scroller && scroller.clientHeight > 0 ? scroller.clientHeight : window.innerHeight,
+  height: height > 0 ? height : window.innerHeight,
 });
 
 const rangeInView = (offsets: readonly number[], view: { top: number; height: number }) =>
@@ -140,7 +155,8 @@ function holdAnchor(
   position: ScrollPosition,
 ): Anchor {
   if (!scroller || !anchor) return anchor;
-  const offset = layout.offsets[layout.keys.indexOf(anchor.key)];
+  const index = layout.indices.get(anchor.key);
+  const offset = index === undefined ? undefined : layout.offsets[index];
   if (offset === undefined) return undefined;
   if (offset !== anchor.offset) {
     scroller.scrollBy({ top: offset - anchor.offset, behavior: 'instant' });
@@ -149,27 +165,28 @@ function holdAnchor(
   return { key: anchor.key, offset };
 }
 
-/** `measured` with the sizes `entries` report for `keyOf` items, or nothing when none changed. */
-function remeasured(
-  measured: ReadonlyMap<number, number>,
+/** Puts the sizes `entries` report for `keyOf` items into `measured`; the keys that changed. */
+function remeasure(
+  measured: Map<number, number>,
   keys: readonly number[],
   entries: readonly ResizeObserverEntry[],
   keyOf: (element: Element) => number | undefined,
-): Map<number, number> | undefined {
-  let next: Map<number, number> | undefined;
+): number[] {
+  const changed: number[] = [];
   for (const entry of entries) {
     const key = keyOf(entry.target);
     const size = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
     // A hidden list (another tab in front) has no sizes to learn.
     if (key === undefined || size <= 0 || measured.get(key) === size) continue;
-    if (!next) {
-      // Sizes of items that have left are forgotten on the way.
-      const present = new Set(keys);
-      next = new Map([...measured].filter(([known]) => present.has(known)));
-    }
-    next.set(key, size);
+    changed.push(key);
+    measured.set(key, size);
   }
-  return next;
+  // Sizes of items that have left are forgotten, once there are any.
+  if (changed.length > 0 && measured.size > keys.length) {
+    const present = new Set(keys);
+    for (const known of measured.keys()) if (!present.has(known)) measured.delete(known);
+  }
+  return changed;
 }
 
 /**
@@ -189,31 +206,39 @@ export function useListWindow({
   kept: readonly number[];
   scroller: RefObject<HTMLElement | null>;
 }) {
-  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [measured, setMeasured] = useState<Measured>(() => ({ sizes: new Map() }));
   const sizes = useMemo(
-    () => keys.map((key, index) => measured.get(key) ?? estimates[index] ?? 0),
+    () => keys.map((key, index) => measured.sizes.get(key) ?? estimates[index] ?? 0),
     [keys, estimates, measured],
   );
+  const indices = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const offsets = useMemo(() => itemOffsets(sizes), [sizes]);
-  const [view, setView] = useState(() => viewOf(null));
+  const [view, setView] = useState(() => viewOf(null, 0));
+  // The scroller's height, from the observer below.
+  const scrollerHeight = useRef(0);
   const range = useMemo(() => rangeInView(offsets, view), [offsets, view]);
-  const latest = useRef<Layout>({ keys, sizes, offsets, measured });
+  const latest = useRef<Layout>({ keys, sizes, offsets, indices, measured });
   const shownRange = useRef(range);
   const anchor = useRef<Anchor>(undefined);
   // Read from the scroller once, when the list first shows.
   const position = useRef<ScrollPosition | null>(null);
 
   useLayoutEffect(() => {
-    const layout = { keys, sizes, offsets, measured };
+    const layout = { keys, sizes, offsets, indices, measured };
     latest.current = layout;
     shownRange.current = range;
     position.current ??= { top: scroller.current?.scrollTop ?? 0 };
     anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
     anchor.current = anchorAt(position.current.top, layout);
-  }, [keys, sizes, offsets, measured, range, scroller]);
+  }, [keys, sizes, offsets, indices, measured, range, scroller]);
+  // The cards a new range brings are laid out in the commit that brings them, a task of its own
+  // between frames, rather than at the start of the next frame, beside its painting.
+  useLayoutEffect(() => {
+    void scroller.current?.scrollHeight;
+  }, [range, scroller]);
 
   const onScroll = () => {
-    const next = viewOf(scroller.current);
+    const next = viewOf(scroller.current, scrollerHeight.current);
     position.current = { top: next.top };
     anchor.current = anchorAt(next.top, latest.current);
     if (!sameRange(rangeInView(latest.current.offsets, next), shownRange.current)) {
@@ -229,13 +254,23 @@ export function useListWindow({
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const resizes = new ResizeObserver((entries) => {
-      const { keys, sizes } = latest.current;
-      const next = remeasured(latest.current.measured, keys, entries, (element) =>
+      for (const entry of entries) {
+        // The scroller has no padding: its content box is the height it shows.
+        if (entry.target === scroller.current) scrollerHeight.current = entry.contentRect.height;
+      }
+      const { keys, sizes, indices, measured } = latest.current;
+      const changed = remeasure(measured.sizes, keys, entries, (element) =>
         observed.current.get(element),
       );
-      if (!next) return;
-      const nextSizes = keys.map((key, index) => next.get(key) ?? sizes[index] ?? 0);
-      const layout = { keys, sizes: nextSizes, offsets: itemOffsets(nextSizes), measured: next };
+      if (changed.length === 0) return;
+      const nextSizes = [...sizes];
+      for (const key of changed) {
+        const index = indices.get(key);
+        if (index !== undefined) nextSizes[index] = measured.sizes.get(key) ?? 0;
+      }
+      const next = { sizes: measured.sizes };
+      const offsets = itemOffsets(nextSizes);
+      const layout = { keys, sizes: nextSizes, offsets, indices, measured: next };
       // The page already shows the new sizes: the view moves with them before it is drawn.
       position.current ??= { top: scroller.current?.scrollTop ?? 0 };
       anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
@@ -243,6 +278,7 @@ export function useListWindow({
       setMeasured(next);
     });
     for (const element of observed.current.keys()) resizes.observe(element);
+    if (scroller.current) resizes.observe(scroller.current);
     observer.current = resizes;
     return () => {
       resizes.disconnect();
