@@ -378,41 +378,29 @@ describe('MindMapPainter', () => {
       });
       return context.calls;
     };
-    // The boxes' own shapes: not the texts' bars nor the flat shadows.
     const boxes = (calls: PaintCall[]) =>
-      calls
-        .filter(
-          (c, i) =>
-            c.op === 'roundRect' &&
-            c.args[4] !== 0 &&
-            calls[i + 1]?.fillStyle !== 'rgba(0, 0, 0, 0.035)',
-        )
-        .map((c) => c.args);
+      calls.filter((c) => c.op === 'roundRect').map((c) => c.args);
+    const texts = (calls: PaintCall[]) =>
+      calls.filter((c) => c.op === 'fillText').map((c) => [c.fillStyle, ...c.args].join());
 
-    test('at 30 % shadows are flat, borders and connectors share paths, thin strokes are hairlines, texts are bars', () => {
-      const { painter, nodes, node } = setUp(far);
-      const calls = frame(painter({ scale: 0.3, offset: { x: 5, y: 3 } }));
-      expect(calls.filter((c) => c.op === 'fillText')).toEqual([]);
-      // No blur and no sprite: each shadow a flat ring, all drawn before the boxes.
-      expect(calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0)).toEqual([]);
-      expect(calls.filter((c) => c.op === 'drawImage')).toEqual([]);
-      const fills = calls.filter((c) => c.op === 'fill');
-      const shadows = fills.filter((c) => c.fillStyle === 'rgba(0, 0, 0, 0.035)');
-      expect(shadows).toHaveLength(nodes.length);
-      expect(fills.indexOf(shadows.at(-1)!)).toBeLessThan(
-        fills.findIndex((c) => c.fillStyle === '#E3F2FD'),
-      );
-      const a = node('Photosynthesis');
-      const ring = calls[calls.indexOf(shadows[0]!) - 1]!;
-      expect(ring.args).toEqual([
-        a.position.x - a.width / 2 - 6 + 1,
-        a.position.y - a.height / 2 - 6 + 1,
-        a.width + 12,
-        a.height + 12,
-        a.height / 2 + 6,
-      ]);
-      // Each box filled in its colour, then the borders of a style in one path.
+    test('at 30 % the texts and shadows are those drawn close up; fills, borders and connectors go by style, thin strokes are hairlines', () => {
+      const { painter, nodes } = setUp(far);
+      const view = painter({ scale: 0.3, offset: { x: 5, y: 3 } });
+      const calls = frame(view);
+      const near = frame(painter({ scale: 0.5, offset: { x: 5, y: 3 } }));
+      // Every line of text in its colour where it lies, as box by box.
+      expect(texts(calls)).toHaveLength(nodes.length);
+      expect(new Set(texts(calls))).toEqual(new Set(texts(near)));
+      // Shadows from the sprites; without sprites each box's fill blurs its own.
+      expect(calls.filter((c) => c.op === 'drawImage').length).toBeGreaterThan(0);
+      const unsprited = recordingContext();
+      unsprited.setTransform(ratio, 0, 0, ratio, 0, 0);
+      view.paint(unsprited, size, { pixelRatio: ratio });
+      const blurred = unsprited.calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0);
+      expect(blurred).toHaveLength(nodes.length);
+      // Each box filled in its colour, grouped by colour, then the borders of a style in one path.
       const boxColours = ['#E3F2FD', '#E8F5E9', '#F3E5F5'];
+      const fills = calls.filter((c) => c.op === 'fill');
       expect(fills.filter((c) => boxColours.includes(c.fillStyle)).map((c) => c.fillStyle)).toEqual(
         [
           ...['#E3F2FD', '#E3F2FD'],
@@ -420,12 +408,15 @@ describe('MindMapPainter', () => {
           ...['#F3E5F5', '#F3E5F5'],
         ],
       );
-      const strokes = calls.filter((c) => c.op === 'stroke');
       expect(boxes(calls)).toHaveLength(2 * nodes.length);
+      expect(new Set(boxes(calls).map((b) => b.join()))).toEqual(
+        new Set(boxes(near).map((b) => b.join())),
+      );
       // Connectors, a run per parent: into level 1 1.8 wide (1.62 canvas pixels) as they are,
       // the rest 1.2 wide (1.08 canvas pixels) as hairlines. Then the borders per colour: level
       // 0 (1.8) and level 1 (1.5) keep their widths, level 2 (1.2) is a hairline.
       const hairline = 0.99 / (0.3 * ratio);
+      const strokes = calls.filter((c) => c.op === 'stroke');
       expect(strokes.map((c) => [c.strokeStyle, c.lineWidth])).toEqual([
         ['#90CAF9', 1.8],
         ['#EEEEEE', hairline],
@@ -435,22 +426,10 @@ describe('MindMapPainter', () => {
         ['#CE93D8', hairline],
       ]);
       expect(calls.filter((c) => c.op === 'bezierCurveTo')).toHaveLength(nodes.length - 2);
-      // A text line is a bar as wide as the line, centred where the line lies, in a light shade
-      // of its colour.
-      const bars = calls.filter((c) => c.op === 'roundRect' && c.args[4] === 0);
-      expect(bars).toHaveLength(nodes.length);
-      const bar = bars.find(
-        (c) => c.args[2] === measurer.width(a.text, { size: 16, weight: 700 }),
-      )!;
-      const [x, y, width, height] = bar.args as number[];
-      expect(x! + width! / 2).toBeCloseTo(a.position.x);
-      expect(y! + height! / 2).toBeCloseTo(a.position.y);
-      const ink = calls.slice(calls.indexOf(bar)).find((c) => c.op === 'fill')!;
-      expect(ink.fillStyle).toBe('rgba(13, 71, 161, 0.25)');
     });
 
     test.each([
-      ['40 %: still texts, far-out shapes', 0.4, true],
+      ['40 %: far-out shapes', 0.4, true],
       ['50 %: box by box', 0.5, false],
       ['100 %: box by box', 1, false],
     ])('at %s', (_name, scale, shared) => {

@@ -80,45 +80,18 @@ const SMALL_INSIDE = 16_000;
 /** Canvas pixels per piece of a connector drawn in a view (see `connectorPieces`). */
 const PIECE_PIXELS = 32;
 /**
- * Zoom under which the map is drawn far out (texts under 7 px): borders and runs of connectors of
- * one style go in one path each, a stroke thinner than `FINE_STROKE` canvas pixels is drawn as a
- * hairline, and shadows are flat rings instead of blurs.
+ * Zoom under which the map is drawn far out (many boxes in view): shapes of one style are drawn
+ * together (fills by colour, borders and runs of connectors of one style in one path each), and a
+ * stroke thinner than `FINE_STROKE` canvas pixels is drawn as a hairline.
  */
 const FAR_SCALE = 0.5;
 const FINE_STROKE = 1.2;
 /** Canvas pixels of a hairline: just under one, so that the rasterizer takes its hairline path. */
 const HAIRLINE = 0.99;
-/**
- * Text drawn smaller than this many pixels high cannot be read: each line is drawn as a bar of
- * its width, `INK_HEIGHT` of the font size high, in the text's colour at `INK_ALPHA`, as dense
- * as the letters look from afar.
- */
-const LEGIBLE_PX = 5;
-const INK_HEIGHT = 0.5;
-const INK_ALPHA = 0.25;
-/**
- * A shadow far out, unblurred: its blur's first sigma out from the box at the mean alpha there
- * (a third of the shadow's 0.102).
- */
-const FAR_SHADOW_COLOUR = 'rgba(0, 0, 0, 0.035)';
 
 /** Laid-out lines per node and font, kept across frames (the nodes never change size). */
 const textCache = new WeakMap<MindMapNode, { font: MindMapFont; text: LaidOutText }[]>();
 const fontCss = new WeakMap<MindMapFont, string>();
-/** The widths of laid-out lines, for texts drawn as bars. */
-const lineWidths = new WeakMap<LaidOutText, number[]>();
-const inkColours = new Map<string, string>();
-
-/** `#RRGGBB` at the ink's alpha. */
-function inkOf(colour: string): string {
-  let ink = inkColours.get(colour);
-  if (ink === undefined) {
-    const value = Number.parseInt(colour.slice(1), 16);
-    ink = `rgba(${value >> 16}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${INK_ALPHA})`;
-    inkColours.set(colour, ink);
-  }
-  return ink;
-}
 
 function nodeText(node: MindMapNode, font: MindMapFont, measurer: TextMeasurer): LaidOutText {
   let entries = textCache.get(node);
@@ -321,11 +294,6 @@ export class MindMapPainter {
       const top = node.position.y - node.height / 2;
       if (inView(left, top, left + node.width, top + node.height)) shown.push(node);
     }
-    if (far) {
-      this.#paintFar(context, shown, roleOf, k, t.scale);
-      context.restore();
-      return;
-    }
     const sprites = options.sprites;
     if (frame.shadowScale > 0 && sprites?.begin(frame.shadowScale, options.steady)) {
       // Sprites are placed in canvas pixels: only under a plain scale-and-move transform (which
@@ -345,6 +313,11 @@ export class MindMapPainter {
     const fromSprites = frame.device
       ? this.#paintSprites(context, shown, roleOf, frame.device, frame.shadowScale)
       : null;
+    if (far) {
+      this.#paintFar(context, shown, roleOf, k, frame, fromSprites);
+      context.restore();
+      return;
+    }
     for (let i = 0; i < shown.length; i++) {
       const node = shown[i]!;
       this.#paintNode(context, node, roleOf(node), frame, fromSprites?.[i] === 1);
@@ -353,16 +326,18 @@ export class MindMapPainter {
   }
 
   /**
-   * The boxes far out: every shadow first, as a flat ring where most of the blur lies, then the
-   * fills by colour, the borders of one style in one path, then the texts by font and colour.
-   * Boxes lie apart and a shadow ends before the next box, so the order is the box-by-box one's.
+   * The boxes far out, each drawn as close up, grouped: the shadows (from sprites, or blurred with
+   * the box's fill), then the other fills by colour, the borders of one style in one path, then
+   * the texts by font and colour. Boxes lie apart and a shadow ends before the next box, so the
+   * picture is the box-by-box one's.
    */
   #paintFar(
     context: PaintContext,
     nodes: readonly MindMapNode[],
     roleOf: (node: MindMapNode) => NodeRole,
     k: number,
-    scale: number,
+    frame: Frame,
+    fromSprites: Uint8Array | null,
   ): void {
     const fills = new Map<string, MindMapNode[]>();
     const borders = new Map<string, { colour: string; width: number; nodes: MindMapNode[] }>();
@@ -380,27 +355,19 @@ export class MindMapPainter {
       }
       group.nodes.push(node);
     };
-    context.fillStyle = FAR_SHADOW_COLOUR;
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i]!;
       const role = roleOf(node);
       const colours = nodeColours(node, role);
       const metrics = nodeMetrics(node, role);
-      // The blur's sigma is the style's shadow blur in content pixels; the shadow lies one
-      // content pixel right and down.
-      const spread = metrics.shadowBlur;
-      context.beginPath();
-      context.roundRect(
-        node.position.x - node.width / 2 - spread + 1,
-        node.position.y - node.height / 2 - spread + 1,
-        node.width + 2 * spread,
-        node.height + 2 * spread,
-        cornerRadius(node) + spread,
-      );
-      context.fill();
-      let fill = fills.get(colours.fill);
-      if (!fill) fills.set(colours.fill, (fill = []));
-      fill.push(node);
+      if (frame.shadowScale > 0 && fromSprites?.[i] !== 1) {
+        const blur = shadowBlurOf(metrics, frame.shadowScale);
+        this.#fillBox(context, node, colours.fill, blur, frame);
+      } else {
+        let fill = fills.get(colours.fill);
+        if (!fill) fills.set(colours.fill, (fill = []));
+        fill.push(node);
+      }
       const width = fineStroke(metrics.borderWidth, k);
       add(
         borders,
@@ -432,14 +399,9 @@ export class MindMapPainter {
       context.stroke();
     }
     for (const { font, colour, nodes: group } of texts.values()) {
-      if (font.size * scale < LEGIBLE_PX) {
-        context.fillStyle = inkOf(colour);
-        for (const node of group) this.#paintInk(context, node, font);
-      } else {
-        context.font = fontOf(font);
-        context.fillStyle = colour;
-        for (const node of group) this.#paintText(context, node, font);
-      }
+      context.font = fontOf(font);
+      context.fillStyle = colour;
+      for (const node of group) this.#paintText(context, node, font);
     }
   }
 
@@ -463,24 +425,6 @@ export class MindMapPainter {
     context.shadowBlur = 0;
     context.shadowOffsetX = 0;
     context.shadowOffsetY = 0;
-  }
-
-  /** A bar per line of a node's text, where the line would lie, in the context's fill. */
-  #paintInk(context: PaintContext, node: MindMapNode, font: MindMapFont): void {
-    const text = nodeText(node, font, this.measurer);
-    let widths = lineWidths.get(text);
-    if (!widths) {
-      widths = text.lines.map((line) => this.measurer.width(line, font));
-      lineWidths.set(text, widths);
-    }
-    const height = font.size * INK_HEIGHT;
-    let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
-    for (let i = 0; i < widths.length; i++) {
-      context.beginPath();
-      context.roundRect(node.position.x - widths[i]! / 2, y - height / 2, widths[i]!, height, 0);
-      context.fill();
-      y += text.lineHeight;
-    }
   }
 
   /** A node's lines, centred on it, in the context's font and fill. */
