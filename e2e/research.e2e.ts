@@ -334,7 +334,8 @@ describe('streams that end early, errors inside streams, double presses', () => 
     await page.getByTestId('creating-chip').waitFor();
     await page.getByTestId('research-new').click();
     await expect.poll(() => page.getByTestId('research-topic').isEnabled()).toBe(true);
-    expect(await page.getByTestId('research-topic').inputValue()).toBe('');
+    // The stream stops at once; the page's content is cleared after the next frame.
+    await expect.poll(() => page.getByTestId('research-topic').inputValue()).toBe('');
     expect(await requestsTo(QUESTIONS)).toHaveLength(2);
   });
 
