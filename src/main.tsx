@@ -28,15 +28,17 @@ function StartFailure() {
 
 /**
  * The starting language (stored or the device's) with its texts, beside the start-up work. While
- * the texts are fetched the session and the router come to life (work the first view is spared)
- * and the pages the start most likely leads to are fetched.
+ * the texts are fetched the session and the router come to life (work the first view is spared);
+ * once they are in, the pages the start most likely leads to are fetched (after the texts: their
+ * code, when it is at hand, would be compiled before the first view otherwise).
  */
 async function loadStartLanguage(): Promise<void> {
   await loadKeyValueStore();
   const locale = localeProvider.read().state;
   const texts = loadAppLocalizations(locale);
-  if (missingSecureFeatures().length === 0) routerProvider.read().warmDestination();
+  const router = missingSecureFeatures().length === 0 ? routerProvider.read() : undefined;
   await texts;
+  router?.warmDestination();
   applyDocumentLanguage(locale);
 }
 
