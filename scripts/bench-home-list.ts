@@ -25,7 +25,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { startStandInServer } from '../server/index';
 import { call, secretFor } from '../server/testClient';
 import { option, quantile } from './benchApp';
-import { plainPageFrames } from './benchFloor';
+import { PHONE_VIEW, plainPageFrames } from './benchFloor';
 import { serveStatic } from './staticServer';
 const ROUNDS = Number(option('rounds', '3'));
 const DOCUMENTS = Number(option('documents', '500'));
@@ -259,13 +259,7 @@ async function openList(
   name: string,
   port: number,
 ): Promise<OpenList> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext({ ...PHONE_VIEW, locale: 'en-US' });
   await context.addInitScript((seed: Record<string, string>) => {
     if (localStorage.getItem('CapacitorStorage.auth_token')) return;
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);

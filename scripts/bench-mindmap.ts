@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { plainPageFrames } from './benchFloor';
+import { PHONE_VIEW, plainPageFrames } from './benchFloor';
 import type { FirstLayout, Sweep } from './benchMindMapPage';
 
 const NODES = 2000;
@@ -100,12 +100,7 @@ interface Round {
 
 /** One round in a fresh profile and page at the given CPU slowdown. */
 async function round(browser: Browser, code: string, rate: number): Promise<Round> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_VIEW);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -6,6 +6,14 @@ import type { Browser } from 'playwright-core';
 
 const CARDS = 500;
 
+/** The phone every frame benchmark measures: 390 x 844 at device scale 3, by touch. */
+export const PHONE_VIEW = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 const PLAIN_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
 <style>
   body { margin: 0; font: 15px/1.4 system-ui, sans-serif; background: #f5f6f8; }
@@ -48,12 +56,7 @@ export async function plainPageFrames(
   rate: number,
   { frames = 120, step = 40 } = {},
 ): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_VIEW);
   try {
     const page = await context.newPage();
     await page.setContent(PLAIN_PAGE);
