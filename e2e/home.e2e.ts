@@ -323,4 +323,53 @@ describe('long list', () => {
     expect(await cardCount(page)).toBe(10);
     await context.close();
   });
+
+  test('the room of cards out of the page is their measured height: a card above the view growing leaves the view still, and the end follows the last card', async () => {
+    const { context, page, user } = await registeredPhone(browser());
+    await seedDocuments(user.id, 10);
+    await openHome(page, 10);
+    const list = page.getByTestId('document-list');
+    // Far enough down that the first cards have left the page.
+    await list.evaluate((element) => element.scrollTo({ top: 900 }));
+    await expect.poll(() => page.locator('[aria-posinset="1"]').count(), WAIT).toBe(0);
+    await page.waitForTimeout(300);
+
+    const place = () =>
+      list.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const items = [...element.querySelectorAll<HTMLElement>('[data-key]')];
+        const inView = items.find((item) => item.getBoundingClientRect().bottom > top)!;
+        const above = items.find((item) => item.getBoundingClientRect().bottom <= top);
+        return {
+          key: inView.dataset.key,
+          top: inView.getBoundingClientRect().top,
+          above: above?.dataset.key,
+        };
+      });
+    const before = await place();
+    expect(before.above).toBeDefined();
+    // A card above the view grows, as one does when its page changes.
+    await list.evaluate((element, key) => {
+      const grown = document.createElement('div');
+      grown.style.height = '140px';
+      element.querySelector(`[data-key="${key}"]`)!.append(grown);
+    }, before.above);
+    await page.waitForTimeout(300);
+    const after = await place();
+    expect(after.key).toBe(before.key);
+    expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
+
+    // At the end the footer follows the last card by the list's gap: no room left for cards
+    // measured wrong.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => page.locator('[aria-posinset="10"]').count(), WAIT).toBe(1);
+    await page.waitForTimeout(300);
+    const gap = await list.evaluate((element) => {
+      const last = element.querySelector('[aria-posinset="10"]')!.getBoundingClientRect();
+      const footer = element.querySelector('[aria-posinset="11"]')!.getBoundingClientRect();
+      return footer.top - last.bottom;
+    });
+    expect(gap).toBeCloseTo(12, 0);
+    await context.close();
+  });
 });

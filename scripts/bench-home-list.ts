@@ -354,6 +354,15 @@ async function forcedLayouts(page: Page, cdp: CDPSession, rate: number) {
   return figures;
 }
 
+/**
+ * Frames that missed their vsync: frame times sit on multiples of 16.7 ms with a little jitter, so
+ * a p95 of 16.8 and one of 33.3 lie either side of 5 % of frames dropped; the share says how far.
+ */
+function dropped(frames: readonly number[]): string {
+  const late = frames.filter((frame) => frame > 25).length;
+  return `dropped (over 25 ms) ${late}/${frames.length} (${((100 * late) / Math.max(1, frames.length)).toFixed(1)} %)`;
+}
+
 async function measure(lists: readonly OpenList[], browser: Browser) {
   for (const rate of SLOWDOWNS) {
     const all = lists.map((): Figures => ({ frames: [], longTasks: [], blank: 0 }));
@@ -373,7 +382,7 @@ async function measure(lists: readonly OpenList[], browser: Browser) {
     }
     const floorP95 = quantile(floor, 0.95);
     console.log(
-      `plain page (floor), ${rate}x: frames median ${ms(quantile(floor, 0.5))}, p95 ${ms(floorP95)}`,
+      `plain page (floor), ${rate}x: frames median ${ms(quantile(floor, 0.5))}, p95 ${ms(floorP95)}, ${dropped(floor)}`,
     );
     for (const [index, { name }] of lists.entries()) {
       const { frames, longTasks, blank } = all[index]!;
@@ -382,7 +391,7 @@ async function measure(lists: readonly OpenList[], browser: Browser) {
       console.log(
         `${name}, ${rate}x: frames median ${ms(quantile(frames, 0.5))}, p95 ${ms(p95)} (floor ${ms(
           floorP95,
-        )}, ${(p95 / floorP95).toFixed(2)}x), over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
+        )}, ${(p95 / floorP95).toFixed(2)}x), over 16.7 ms ${slow}/${frames.length} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %); ${dropped(frames)}; long tasks ${longTasks.length}, over 50 ms ${longTasks.filter((task) => task > 50).length}, longest ${ms(Math.max(0, ...longTasks))}; frames with a blank gap ${blank}`,
       );
     }
   }

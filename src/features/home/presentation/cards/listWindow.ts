@@ -23,10 +23,10 @@ const OVERSCAN_BELOW = 500;
 export function itemOffsets(sizes: readonly number[]): number[] {
   const offsets = new Array<number>(sizes.length + 1);
   let at = 0;
-  sizes.forEach((size, index) => {
+  for (let index = 0; index < sizes.length; index++) {
     offsets[index] = at;
-    at += size + ITEM_GAP;
-  });
+    at += sizes[index]! + ITEM_GAP;
+  }
   offsets[sizes.length] = at;
   return offsets;
 }
@@ -96,6 +96,7 @@ const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last 
 /** The sizes the items are laid out with, and where each starts. */
 interface Layout {
   keys: readonly number[];
+  estimates: readonly number[];
   sizes: readonly number[];
   offsets: readonly number[];
   /** Where each key is in `keys`. */
@@ -110,6 +111,8 @@ interface Layout {
  */
 interface Measured {
   readonly sizes: Map<number, number>;
+  /** The layout the change was worked out for, taken as it is while its keys and estimates hold. */
+  readonly layout?: Layout;
 }
 
 /** The first item in view and where it starts, to hold it in place across changes. */
@@ -207,30 +210,32 @@ export function useListWindow({
   scroller: RefObject<HTMLElement | null>;
 }) {
   const [measured, setMeasured] = useState<Measured>(() => ({ sizes: new Map() }));
-  const sizes = useMemo(
-    () => keys.map((key, index) => measured.sizes.get(key) ?? estimates[index] ?? 0),
-    [keys, estimates, measured],
-  );
+  // A measured change brings its sizes and offsets along: a long list is not gone over again.
+  const { sizes, offsets } = useMemo(() => {
+    const known = measured.layout;
+    if (known && known.keys === keys && known.estimates === estimates) return known;
+    const sizes = keys.map((key, index) => measured.sizes.get(key) ?? estimates[index] ?? 0);
+    return { sizes, offsets: itemOffsets(sizes) };
+  }, [keys, estimates, measured]);
   const indices = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
-  const offsets = useMemo(() => itemOffsets(sizes), [sizes]);
   const [view, setView] = useState(() => viewOf(null, 0));
   // The scroller's height, from the observer below.
   const scrollerHeight = useRef(0);
   const range = useMemo(() => rangeInView(offsets, view), [offsets, view]);
-  const latest = useRef<Layout>({ keys, sizes, offsets, indices, measured });
+  const latest = useRef<Layout>({ keys, estimates, sizes, offsets, indices, measured });
   const shownRange = useRef(range);
   const anchor = useRef<Anchor>(undefined);
   // Read from the scroller once, when the list first shows.
   const position = useRef<ScrollPosition | null>(null);
 
   useLayoutEffect(() => {
-    const layout = { keys, sizes, offsets, indices, measured };
+    const layout = { keys, estimates, sizes, offsets, indices, measured };
     latest.current = layout;
     shownRange.current = range;
     position.current ??= { top: scroller.current?.scrollTop ?? 0 };
     anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
     anchor.current = anchorAt(position.current.top, layout);
-  }, [keys, sizes, offsets, indices, measured, range, scroller]);
+  }, [keys, estimates, sizes, offsets, indices, measured, range, scroller]);
   // The cards a new range brings are laid out in the commit that brings them, a task of its own
   // between frames, rather than at the start of the next frame, beside its painting.
   useLayoutEffect(() => {
@@ -258,19 +263,20 @@ export function useListWindow({
         // The scroller has no padding: its content box is the height it shows.
         if (entry.target === scroller.current) scrollerHeight.current = entry.contentRect.height;
       }
-      const { keys, sizes, indices, measured } = latest.current;
+      const { keys, estimates, sizes, indices, measured } = latest.current;
       const changed = remeasure(measured.sizes, keys, entries, (element) =>
         observed.current.get(element),
       );
       if (changed.length === 0) return;
-      const nextSizes = [...sizes];
+      const nextSizes = sizes.slice();
       for (const key of changed) {
         const index = indices.get(key);
         if (index !== undefined) nextSizes[index] = measured.sizes.get(key) ?? 0;
       }
-      const next = { sizes: measured.sizes };
       const offsets = itemOffsets(nextSizes);
-      const layout = { keys, sizes: nextSizes, offsets, indices, measured: next };
+      const layout: Layout = { keys, estimates, sizes: nextSizes, offsets, indices, measured };
+      const next = { sizes: measured.sizes, layout };
+      layout.measured = next;
       // The page already shows the new sizes: the view moves with them before it is drawn.
       position.current ??= { top: scroller.current?.scrollTop ?? 0 };
       anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
