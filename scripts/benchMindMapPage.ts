@@ -7,6 +7,7 @@ import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/Mi
 import { mapContext } from '../src/features/widgets/mindmap/mapContext';
 import { browserFrameCanvas, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
 import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
+import { browserWhenIdle } from '../src/features/widgets/mindmap/whenIdle';
 import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
 /** The full-screen map's canvas: the phone screen below the 56 px top bar. */
@@ -40,7 +41,7 @@ const sprites = browserShadowSprites();
 // paints each frame whole.
 const frames =
   'viewTransform' in MindMapPainter.prototype
-    ? new MapFrames({ source: canvas, context }, browserFrameCanvas, sprites)
+    ? new MapFrames({ source: canvas, context }, browserFrameCanvas, sprites, browserWhenIdle)
     : null;
 
 function frame(painter: MindMapPainter): number {

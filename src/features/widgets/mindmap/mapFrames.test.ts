@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
+import { hasMapIndex } from './mapIndex';
 import { MapFrames } from './mapFrames';
 import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
@@ -94,6 +95,34 @@ describe('MapFrames', () => {
       new MindMapPainter(nodes, 0.8, { x, y: 0 }, contentSize, NO_RESULTS, null, measurer);
     frames.paint(view(0), size, ratio);
     expect(frames.paint(view(-10), size, ratio)).toBe(W * H);
+  });
+
+  test("a map's first frame goes without its index, made once the page is idle", () => {
+    const fresh = layoutMindMap(outline, measurer);
+    const idle: (() => void)[] = [];
+    const frames = new MapFrames(
+      canvas(W, H),
+      (width, height) => canvas(width, height),
+      undefined,
+      (task) => idle.push(task),
+    );
+    const view = (x: number) =>
+      new MindMapPainter(
+        fresh.nodes,
+        0.8,
+        { x, y: 0.2 },
+        fresh.contentSize,
+        NO_RESULTS,
+        null,
+        measurer,
+      );
+    frames.paint(view(0.4), size, ratio);
+    expect(hasMapIndex(fresh.nodes)).toBe(false);
+    expect(idle).toHaveLength(1);
+    idle[0]!();
+    expect(hasMapIndex(fresh.nodes)).toBe(true);
+    frames.paint(view(-20), size, ratio);
+    expect(idle).toHaveLength(1);
   });
 
   test('the first picture of a map takes shadow sprites at once; a new zoom of it blurs them', () => {

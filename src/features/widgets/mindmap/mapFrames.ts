@@ -1,4 +1,6 @@
 import { mapContext } from './mapContext';
+import { hasMapIndex, mapIndexOf } from './mapIndex';
+import type { WhenIdle } from './whenIdle';
 import type { Size } from './mindMapLayout';
 import type { MindMapPainter, PaintContext } from './MindMapPainter';
 import type { ShadowSprites } from './shadowSprites';
@@ -89,6 +91,7 @@ export class MapFrames {
     private readonly target: FrameCanvas,
     private readonly createCanvas: CreateFrameCanvas,
     private readonly sprites?: ShadowSprites,
+    private readonly whenIdle?: WhenIdle,
   ) {}
 
   /** Forgets the last frame: the canvas changed size or was cleared. */
@@ -128,7 +131,12 @@ export class MapFrames {
     if (moved && dx === 0 && dy === 0) return 0;
     // The first picture of a map is no frame of a pinch: its zoom may take sprites at once.
     const steady = last === null || last.nodes !== painter.nodes;
-    return this.#paintWhole(painter, size, ratio, t, corner, steady);
+    const painted = this.#paintWhole(painter, size, ratio, t, corner, steady);
+    // A map's first frame goes without the index of its rows; the index is made while the
+    // page is idle, before the view moves.
+    const nodes = painter.nodes;
+    if (steady && this.whenIdle && !hasMapIndex(nodes)) this.whenIdle(() => mapIndexOf(nodes));
+    return painted;
   }
 
   #paintWhole(

@@ -4,6 +4,7 @@ import type { MindMapPainter } from './MindMapPainter';
 import { mapContext } from './mapContext';
 import { browserFrameCanvas, MapFrames } from './mapFrames';
 import { browserShadowSprites } from './shadowSprites';
+import { browserWhenIdle } from './whenIdle';
 
 /** Follows the size of the box that holds the canvas, in CSS pixels. */
 export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
@@ -56,6 +57,7 @@ export function useMapCanvas(
             { source: element, context },
             browserFrameCanvas,
             browserShadowSprites(),
+            browserWhenIdle,
           ),
         };
       }
