@@ -179,6 +179,24 @@ export class MindMapPainter {
     };
   }
 
+  /**
+   * Lays out the lines of the texts of the nodes from `from` on, in their fonts, ahead of the
+   * frames that draw them, while `timeLeft` gives over a millisecond; the node to go on from
+   * (the node count once all are done).
+   */
+  layOutTexts(from: number, timeLeft: () => number): number {
+    const nodes = this.nodes;
+    let i = from;
+    while (i < nodes.length && timeLeft() > 1) {
+      // A few between looks at the clock.
+      for (const end = Math.min(nodes.length, i + 16); i < end; i++) {
+        const node = nodes[i]!;
+        nodeText(node, nodeMetrics(node, 'plain').font, this.measurer);
+      }
+    }
+    return i;
+  }
+
   shouldRepaint(old: MindMapPainter): boolean {
     return !(
       old.nodes === this.nodes &&

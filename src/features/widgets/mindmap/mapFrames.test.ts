@@ -4,6 +4,7 @@ import { hasMapIndex } from './mapIndex';
 import { MapFrames } from './mapFrames';
 import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
+import type { MindMapFont } from './textMeasure';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { recordingContext } from './recordingContext';
 import { ShadowSprites } from './shadowSprites';
@@ -97,32 +98,47 @@ describe('MapFrames', () => {
     expect(frames.paint(view(-10), size, ratio)).toBe(W * H);
   });
 
-  test("a map's first frame goes without its index, made once the page is idle", () => {
-    const fresh = layoutMindMap(outline, measurer);
-    const idle: (() => void)[] = [];
+  test("a map's first frame goes without its index; idle time makes it and lays out every text", () => {
+    // Its own measurer, counting the texts it measures.
+    let measured = 0;
+    const counting = {
+      ...measurer,
+      width: (text: string, font: MindMapFont) => (measured++, measurer.width(text, font)),
+    };
+    const fresh = layoutMindMap(outline, counting);
+    const idle: ((timeLeft: () => number) => void)[] = [];
     const frames = new MapFrames(
       canvas(W, H),
       (width, height) => canvas(width, height),
       undefined,
       (task) => idle.push(task),
     );
-    const view = (x: number) =>
+    const view = (y: number) =>
       new MindMapPainter(
         fresh.nodes,
         0.8,
-        { x, y: 0.2 },
+        { x: 0.4, y },
         fresh.contentSize,
         NO_RESULTS,
         null,
-        measurer,
+        counting,
       );
-    frames.paint(view(0.4), size, ratio);
+    frames.paint(view(0.2), size, ratio);
     expect(hasMapIndex(fresh.nodes)).toBe(false);
-    expect(idle).toHaveLength(1);
-    idle[0]!();
+    // Idle slices that end after one look at the clock, until the work is done.
+    let slices = 0;
+    while (idle.length > 0) {
+      let clock = 1.15;
+      idle.shift()!(() => (clock -= 0.1));
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(1);
     expect(hasMapIndex(fresh.nodes)).toBe(true);
-    frames.paint(view(-20), size, ratio);
-    expect(idle).toHaveLength(1);
+    // Frames anywhere on the map then measure nothing, and the frames ask for no more idle time.
+    measured = 0;
+    for (const y of [-400, -1200, -2000]) frames.paint(view(y), size, ratio);
+    expect(measured).toBe(0);
+    expect(idle).toEqual([]);
   });
 
   test('the first picture of a map takes shadow sprites at once; a new zoom of it blurs them', () => {

@@ -132,11 +132,27 @@ export class MapFrames {
     // The first picture of a map is no frame of a pinch: its zoom may take sprites at once.
     const steady = last === null || last.nodes !== painter.nodes;
     const painted = this.#paintWhole(painter, size, ratio, t, corner, steady);
-    // A map's first frame goes without the index of its rows; the index is made while the
-    // page is idle, before the view moves.
-    const nodes = painter.nodes;
-    if (steady && this.whenIdle && !hasMapIndex(nodes)) this.whenIdle(() => mapIndexOf(nodes));
+    if (steady && !hasMapIndex(painter.nodes)) this.#prepare(painter);
     return painted;
+  }
+
+  /**
+   * After a map's first frame, while the page is idle: the index of its rows, which that frame
+   * went without, then the lines of every node's text, so that frames find them laid out.
+   */
+  #prepare(painter: MindMapPainter): void {
+    const idle = this.whenIdle;
+    if (!idle) return;
+    const nodes = painter.nodes;
+    let next = 0;
+    const step = (timeLeft: () => number) => {
+      // A new map stops the work for the old one.
+      if (this.#picture?.nodes !== nodes) return;
+      mapIndexOf(nodes);
+      next = painter.layOutTexts(next, timeLeft);
+      if (next < nodes.length) idle(step);
+    };
+    idle(step);
   }
 
   #paintWhole(
