@@ -48,6 +48,7 @@ function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
   const start = performance.now();
   if (frames) {
+    // No frame here is a moving pinch's: a new zoom is a step, as the zoom buttons make.
     frames.paint(painter, SIZE, ratio);
   } else {
     context.setTransform(ratio, 0, 0, ratio, 0, 0);

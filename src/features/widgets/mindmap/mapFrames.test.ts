@@ -141,13 +141,13 @@ describe('MapFrames', () => {
     expect(idle).toEqual([]);
   });
 
-  test('the first picture of a map takes shadow sprites at once; a new zoom of it blurs them', () => {
+  test("the first picture of a map and a zoom by the buttons take shadow sprites at once; a moving pinch's zooms blur them", () => {
     const target = canvas(W, H);
     const sprites = new ShadowSprites((width, height) => canvas(width, height));
     const frames = new MapFrames(target, (width, height) => canvas(width, height), sprites);
-    const shadows = (scale: number) => {
+    const shadows = (scale: number, pinching = false) => {
       target.context.calls.length = 0;
-      frames.paint(view({ x: 0.4, y: 0.2 }, scale), size, ratio);
+      frames.paint(view({ x: 0.4, y: 0.2 }, scale), size, ratio, pinching);
       const calls = target.context.calls;
       return {
         blurred: calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0).length,
@@ -159,7 +159,11 @@ describe('MapFrames', () => {
     expect(first.blurred).toBe(0);
     expect(first.fromSprites).toBeGreaterThan(0);
     // A pinch: each frame at a zoom not seen before blurs its shadows.
-    expect(shadows(0.85)).toMatchObject({ fromSprites: 0 });
-    expect(shadows(0.9).blurred).toBeGreaterThan(0);
+    expect(shadows(0.85, true)).toMatchObject({ fromSprites: 0 });
+    expect(shadows(0.9, true).blurred).toBeGreaterThan(0);
+    // A zoom step of the buttons.
+    const stepped = shadows(0.7);
+    expect(stepped.blurred).toBe(0);
+    expect(stepped.fromSprites).toBeGreaterThan(0);
   });
 });

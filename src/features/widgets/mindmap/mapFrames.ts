@@ -102,9 +102,10 @@ export class MapFrames {
 
   /**
    * Draws the painter's view on the canvas, which is `size` times `ratio` canvas pixels; the
-   * result is the area painted anew, in canvas pixels.
+   * result is the area painted anew, in canvas pixels. `pinching`: the view's zoom comes from a
+   * pinch still moving, whose every frame may bring a new one.
    */
-  paint(painter: MindMapPainter, size: Size, ratio: number): number {
+  paint(painter: MindMapPainter, size: Size, ratio: number, pinching = false): number {
     const width = Math.round(size.width * ratio);
     const height = Math.round(size.height * ratio);
     const t = painter.viewTransform(size, ratio);
@@ -129,10 +130,12 @@ export class MapFrames {
       if (painted >= 0) return painted;
     }
     if (moved && dx === 0 && dy === 0) return 0;
-    // The first picture of a map is no frame of a pinch: its zoom may take sprites at once.
-    const steady = last === null || last.nodes !== painter.nodes;
+    // A zoom that no moving pinch gives (buttons, search, the first picture of a map) may take
+    // sprites at once; a pinch's takes them once it stays.
+    const first = last === null || last.nodes !== painter.nodes;
+    const steady = first || !pinching;
     const painted = this.#paintWhole(painter, size, ratio, t, corner, steady);
-    if (steady && !hasMapIndex(painter.nodes)) this.#prepare(painter);
+    if (first && !hasMapIndex(painter.nodes)) this.#prepare(painter);
     return painted;
   }
 

@@ -35,6 +35,7 @@ export function useMapCanvas(
   canvas: RefObject<HTMLCanvasElement | null>,
   painter: MindMapPainter,
   size: Size | null,
+  pinching = false,
 ): void {
   const last = useRef<{ painter: MindMapPainter; size: Size; ratio: number } | null>(null);
   // The frames (and their shadow sprites) live as long as the canvas.
@@ -69,9 +70,9 @@ export function useMapCanvas(
         element.height = height;
         frames.current.frames.reset();
       }
-      frames.current.frames.paint(painter, size, ratio);
+      frames.current.frames.paint(painter, size, ratio, pinching);
       last.current = { painter, size, ratio };
     });
     return () => cancelAnimationFrame(frame);
-  }, [canvas, painter, size]);
+  }, [canvas, painter, size, pinching]);
 }
