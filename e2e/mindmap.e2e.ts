@@ -366,9 +366,13 @@ describe('mind map without sight or a pointer', () => {
   test('arrow keys pan the focused map; shadows from sprites look as blurred ones', async () => {
     const { page, close } = await openMap();
     await page.getByTestId('mindmap-reset').click();
-    // A new zoom: its first frame blurs every shadow.
-    await page.getByTestId('mindmap-zoom-out').click();
-    await expect.poll(() => badge(page)).toBe('80%');
+    // Two fingers closing: each frame of the pinch, at a zoom not seen before, blurs every
+    // shadow; the zoom it stops at is one of them.
+    const finger = await fingerOn(page);
+    await finger.pinch({ x: 195, y: 500 }, 200, 150);
+    await finger.dispose();
+    const zoom = await badge(page);
+    expect(zoom).not.toBe('100%');
     await picture(page, 'blurred');
     await page.getByTestId('mindmap-box').focus();
     await page.keyboard.press('ArrowDown');
@@ -377,9 +381,9 @@ describe('mind map without sight or a pointer', () => {
     expect(await picture(page, 'right', 'down')).toBeGreaterThan(100);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowUp');
-    // Back where the zoom left it, now with shadows from sprites.
+    // Back where the pinch left it, now with shadows from sprites.
     expect(await picture(page, 'sprites', 'blurred')).toBeLessThanOrEqual(2);
-    expect(await badge(page)).toBe('80%');
+    expect(await badge(page)).toBe(zoom);
     await close();
   });
 

@@ -1,14 +1,15 @@
 /**
  * Mind-map speed figures in chromium at the phone's 390 x 844, device scale 3, at 1x and 4x CPU:
  * the first layout of a 2,000-node map in a fresh page, a pan sweep over the whole map a screen per
- * frame at 100 % and 30 % (median, p95 and slowest frame, boxes drawn per frame), and a drag of
- * 300 frames, 16 px each, as a finger moves the map. Each figure is the median
+ * frame at 100 % and 30 % (median, p95 and slowest frame, boxes drawn per frame; the stress case),
+ * and the pans a finger makes, 300 frames each: a drag of 16 px a frame, a pan at the floor page's
+ * own 40 px a frame, and a fling of 120 px a frame. Each figure is the median
  * over rounds and stands beside the same figure of each reference: the mind-map folder as of
  * REFERENCE (commits, comma-separated; default the last one before the painter's caches and
  * today's main), bundled in the same way and run in the same browser, rounds interleaved. Beside
  * them, the floor of this machine at the same rate in the same run (a plain page scrolled; see
- * `benchFloor.ts`): the 30 % pan p95 against the floor's p95, and the first frame after the
- * layout against the layout. Prints figures; asserts nothing.
+ * `benchFloor.ts`): each pan's p95 against the floor's p95, and the first frame after the layout
+ * against the layout. Prints figures; asserts nothing.
  *
  *   npx tsx scripts/bench-mindmap.ts    REFERENCE=<commit>[,<commit>] ROUNDS=<n> RATES=<rate>[,<rate>]
  */
@@ -87,15 +88,26 @@ async function bundle(folder: string | null): Promise<string> {
 interface Bench {
   firstLayout(nodes: number): FirstLayout;
   panSweep(scale: number): Sweep;
-  dragSweep(scale: number): Sweep;
+  fingerPan(scale: number, step: number): Sweep;
 }
+
+/**
+ * The pans a finger makes, in logical pixels per frame: a slow drag (about 1,000 px/s), the
+ * floor page's own 40 px, and a fast fling (about 7,000 px/s).
+ */
+const FINGER_PANS = [
+  { name: 'drag', step: 16 },
+  { name: 'floor pan', step: 40 },
+  { name: 'fling', step: 120 },
+];
 
 type BenchWindow = Window & { mindMapBench: Bench };
 
 interface Round {
   first: FirstLayout;
   sweeps: Sweep[];
-  drags: Sweep[];
+  /** By scale, then by finger pan. */
+  pans: Sweep[][];
 }
 
 /** One round in a fresh profile and page at the given CPU slowdown. */
@@ -120,16 +132,21 @@ async function round(browser: Browser, code: string, rate: number): Promise<Roun
         ),
       );
     }
-    const drags: Sweep[] = [];
+    const pans: Sweep[][] = [];
     for (const scale of SCALES) {
-      drags.push(
-        await page.evaluate(
-          (scale) => (window as unknown as BenchWindow).mindMapBench.dragSweep(scale),
-          scale,
-        ),
-      );
+      const atScale: Sweep[] = [];
+      for (const { step } of FINGER_PANS) {
+        atScale.push(
+          await page.evaluate(
+            ([scale, step]) =>
+              (window as unknown as BenchWindow).mindMapBench.fingerPan(scale, step),
+            [scale, step] as const,
+          ),
+        );
+      }
+      pans.push(atScale);
     }
-    return { first, sweeps, drags };
+    return { first, sweeps, pans };
   } finally {
     await context.close();
   }
@@ -152,7 +169,7 @@ function report(rate: number, builds: Build[], floors: number[][]): void {
       const before = median(reference.rounds.map(of));
       return `${reference.name} ${ms(before)} (${(now / before).toFixed(2)})`;
     });
-    console.log(`${rate}x  ${label.padEnd(34)} ${ms(now)}   ${beside.join('   ')}`);
+    console.log(`${rate}x  ${label.padEnd(40)} ${ms(now)}   ${beside.join('   ')}`);
   };
   line('first layout, fresh page', (r) => r.first.layout);
   line('first frame after it (30 %)', (r) => r.first.paint);
@@ -168,24 +185,44 @@ function report(rate: number, builds: Build[], floors: number[][]): void {
     );
   });
   SCALES.forEach((scale, i) => {
-    const drag = (r: Round) => r.drags[i]!.frames;
-    const tag = `drag at ${scale * 100} %`;
-    line(`${tag}, median frame`, (r) => median(drag(r)));
-    line(`${tag}, p95 frame`, (r) => p95(drag(r)));
-    line(`${tag}, slowest frame`, (r) => Math.max(...drag(r)));
+    FINGER_PANS.forEach(({ name, step }, j) => {
+      const pan = (r: Round) => r.pans[i]![j]!.frames;
+      const tag = `${name} (${step} px) at ${scale * 100} %`;
+      line(`${tag}, median frame`, (r) => median(pan(r)));
+      line(`${tag}, p95 frame`, (r) => p95(pan(r)));
+      line(`${tag}, slowest frame`, (r) => Math.max(...pan(r)));
+    });
   });
   // The floor: every round's frames of the plain page together.
   const floor = floors.flat();
   console.log(
     `${rate}x  floor (plain page scrolled): ${floor.length} frames, median ${ms(median(floor))}, p95 ${ms(p95(floor))}`,
   );
+  const kinds = [
+    { name: 'sweep (a screen)', of: (r: Round, i: number) => r.sweeps[i]!.frames },
+    ...FINGER_PANS.map(({ name, step }, j) => ({
+      name: `${name} (${step} px)`,
+      of: (r: Round, i: number) => r.pans[i]![j]!.frames,
+    })),
+  ];
+  SCALES.forEach((scale, i) => {
+    for (const kind of kinds) {
+      const figures = builds.map((build) => {
+        const pan = median(build.rounds.map((r) => p95(kind.of(r, i))));
+        return `${build.name} ${ms(pan)} = ${(pan / p95(floor)).toFixed(2)}`;
+      });
+      console.log(
+        `${rate}x  ${`${kind.name} at ${scale * 100} %`.padEnd(32)} p95 / floor p95: ${figures.join('   ')}`,
+      );
+    }
+  });
   const at30 = SCALES.indexOf(0.3);
   for (const build of builds) {
     const pan = median(build.rounds.map((r) => p95(r.sweeps[at30]!.frames)));
     const layout = median(build.rounds.map((r) => r.first.layout));
     const paint = median(build.rounds.map((r) => r.first.paint));
     console.log(
-      `${rate}x  ${build.name.padEnd(12)} pan at 30 % p95 ${ms(pan)} / floor p95 ${ms(p95(floor))} = ${(pan / p95(floor)).toFixed(2)};` +
+      `${rate}x  ${build.name.padEnd(12)} sweep at 30 % p95 ${ms(pan)} / floor p95 ${ms(p95(floor))} = ${(pan / p95(floor)).toFixed(2)};` +
         `  first frame ${ms(paint)} / first layout ${ms(layout)} = ${(paint / layout).toFixed(2)}`,
     );
   }

@@ -7,6 +7,7 @@ import { centringTerm, MindMapPainter } from '../src/features/widgets/mindmap/Mi
 import { mapContext } from '../src/features/widgets/mindmap/mapContext';
 import { browserFrameCanvas, MapFrames } from '../src/features/widgets/mindmap/mapFrames';
 import { browserShadowSprites } from '../src/features/widgets/mindmap/shadowSprites';
+import { browserWhenIdle } from '../src/features/widgets/mindmap/whenIdle';
 import { canvasTextMeasurer, type TextMeasurer } from '../src/features/widgets/mindmap/textMeasure';
 
 /** The full-screen map's canvas: the phone screen below the 56 px top bar. */
@@ -40,13 +41,14 @@ const sprites = browserShadowSprites();
 // paints each frame whole.
 const frames =
   'viewTransform' in MindMapPainter.prototype
-    ? new MapFrames({ source: canvas, context }, browserFrameCanvas, sprites)
+    ? new MapFrames({ source: canvas, context }, browserFrameCanvas, sprites, browserWhenIdle)
     : null;
 
 function frame(painter: MindMapPainter): number {
   const ratio = window.devicePixelRatio;
   const start = performance.now();
   if (frames) {
+    // No frame here is a moving pinch's: a new zoom is a step, as the zoom buttons make.
     frames.paint(painter, SIZE, ratio);
   } else {
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -140,15 +142,14 @@ function panSweep(scale: number): Sweep {
   return { frames, boxes };
 }
 
-/** Logical pixels a dragging finger moves the map per frame (about 1,000 px/s at 60 fps). */
-const DRAG_STEP = 16;
-const DRAG_FRAMES = 300;
+/** Frames of each finger's pan. */
+const PAN_FRAMES = 300;
 
 /**
- * Drags the map at `scale` as a finger does, `DRAG_STEP` per frame: across the map's width,
- * a screen down, back across, and so on, for `DRAG_FRAMES` frames.
+ * Pans the map at `scale` as a finger does, `step` logical pixels per frame: across the map's
+ * width, a screen down, back across, and so on, for `PAN_FRAMES` frames.
  */
-function dragSweep(scale: number): Sweep {
+function fingerPan(scale: number, step: number): Sweep {
   if (!state) throw new Error('firstLayout runs first');
   const { layout } = state;
   let minX = Infinity;
@@ -173,8 +174,8 @@ function dragSweep(scale: number): Sweep {
   };
   const frames: number[] = [];
   const boxes: number[] = [];
-  for (let i = 0; i < DRAG_FRAMES; i++) {
-    const p = at(i * DRAG_STEP);
+  for (let i = 0; i < PAN_FRAMES; i++) {
+    const p = at(i * step);
     const offset = { x: -minX * scale - p.x - c.x + 0.5, y: -minY * scale - p.y - c.y + 0.5 };
     frames.push(frame(viewAt(scale, offset)));
     boxes.push(0);
@@ -185,5 +186,5 @@ function dragSweep(scale: number): Sweep {
 (window as unknown as { mindMapBench: unknown }).mindMapBench = {
   firstLayout,
   panSweep,
-  dragSweep,
+  fingerPan,
 };

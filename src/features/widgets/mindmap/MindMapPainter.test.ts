@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
+import { hasMapIndex } from './mapIndex';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
 import { recordingContext, type PaintCall } from './recordingContext';
@@ -34,22 +35,26 @@ function paint(painter: MindMapPainter, size = { width: 390, height: 700 }, cull
 }
 
 /** Sprites on recording canvases: what each sprite drew is kept beside its source. */
-function recordingSprites(margin?: number) {
+function recordingSprites(margin?: number, fittedPixels?: number) {
   const made: { width: number; height: number; calls: PaintCall[] }[] = [];
-  const sprites = new ShadowSprites((width, height) => {
-    const context = recordingContext();
-    made.push({ width, height, calls: context.calls });
-    const canvas: SpriteCanvas = {
-      source: { width, height } as unknown as CanvasImageSource,
-      context,
-      // With a margin: the sprite's outer `margin` pixels all round are transparent.
-      drawn:
-        margin === undefined
-          ? undefined
-          : () => ({ left: margin, top: margin, right: width - margin, bottom: height - margin }),
-    };
-    return canvas;
-  });
+  const sprites = new ShadowSprites(
+    (width, height) => {
+      const context = recordingContext();
+      made.push({ width, height, calls: context.calls });
+      const canvas: SpriteCanvas = {
+        source: { width, height } as unknown as CanvasImageSource,
+        context,
+        // With a margin: the sprite's outer `margin` pixels all round are transparent.
+        drawn:
+          margin === undefined
+            ? undefined
+            : () => ({ left: margin, top: margin, right: width - margin, bottom: height - margin }),
+      };
+      return canvas;
+    },
+    64,
+    fittedPixels,
+  );
   return { sprites, made };
 }
 
@@ -179,14 +184,38 @@ describe('MindMapPainter', () => {
     expect(all).toHaveLength(nodes.length);
     expect(visible.length).toBeGreaterThan(0);
     expect(visible.length).toBeLessThan(nodes.length / 2);
-    // What is painted is what a full paint draws inside the canvas.
+    // What is painted is what a full paint draws on the canvas: the lines (26 high at level 0,
+    // else 30) reaching it, give or take the pixels anti-aliasing may reach past a shape.
     const t = view.transform(size);
     const onCanvas = all.filter((c) => {
       const y = (c.args[2] as number) + t.y;
-      return y + 20 >= -30 && y - 20 <= size.height + 30;
+      const half = c.font.startsWith('700 16px') ? 13 : 15;
+      return y + half >= -4 && y - half <= size.height + 4;
     });
     expect(visible.map((c) => c.args[0])).toEqual(onCanvas.map((c) => c.args[0]));
   });
+
+  test.each([
+    ['close up', 1],
+    ['far out', 0.3],
+  ])(
+    "a layout's first frame, drawn without the index, is the frame drawn with it (%s)",
+    (_name, scale) => {
+      const wide = Array.from(
+        { length: 60 },
+        (_, i) => `- top ${i}\n  - child ${i}\n  - more ${i}`,
+      ).join('\n');
+      const { painter } = setUp(wide);
+      const view = painter({ scale, offset: { x: 3, y: -200 } });
+      const size = { width: 390, height: 300 };
+      const first = paint(view, size, true);
+      expect(hasMapIndex(view.nodes)).toBe(false);
+      const next = paint(view, size, true);
+      expect(hasMapIndex(view.nodes)).toBe(true);
+      expect(first.filter((c) => c.op === 'fillText').length).toBeGreaterThan(0);
+      expect(first).toEqual(next);
+    },
+  );
 
   describe('shadows from sprites', () => {
     const ratio = 3;
@@ -317,6 +346,44 @@ describe('MindMapPainter', () => {
       );
       const inside = (leftWidth! + rightWidth! - 2 * side) * (bottom - top);
       expect(area + inside).toBe((leftWidth! + rightWidth!) * sprite.height);
+    });
+
+    test('far out a box width met again gets a sprite of its own, drawn whole where the two ends were', () => {
+      const { painter, nodes } = setUp('- A\n  - B\n    - Cat\n    - Dog\n    - Eel');
+      const scale = 0.4;
+      const view = painter({ scale, offset: { x: 0.4, y: 0.2 } });
+      const { sprites, made } = recordingSprites(undefined, 1e6);
+      // A blurred frame, the frame that makes the styles' sprites, then one with widths' own.
+      const [, ends] = frames(view, sprites, 2);
+      const styles = made.length;
+      const [fitted] = frames(view, sprites, 1);
+      const images = (calls: PaintCall[]) =>
+        calls.filter((c) => c.op === 'drawImage').map((c) => c.args as number[]);
+      // Every box but the pill of "A" (too narrow for them) is 60 wide: two ends each, then
+      // each whole (x, y only), from a sprite per style (B's, and one for the three leaves).
+      const width = Math.round(60 * scale * ratio);
+      const sprited = nodes.length - 1;
+      expect(images(ends!)).toHaveLength(2 * sprited);
+      const whole = images(fitted!);
+      expect(whole.map((args) => args.length)).toEqual(Array(sprited).fill(2));
+      const own = made.slice(styles);
+      expect(own).toHaveLength(2);
+      for (const sprite of own) {
+        expect(sprite.calls.find((c) => c.op === 'roundRect')!.args[2]).toBe(width);
+      }
+      // Each lands where its two ends began, as wide as they are together.
+      const halves = images(ends!);
+      for (const [x, y] of whole) {
+        const left = halves.findIndex(([, , , , dx, dy]) => dx === x && dy === y);
+        expect(left % 2).toBe(0);
+        const [leftPiece, rightPiece] = [halves[left]!, halves[left + 1]!];
+        expect(rightPiece[4]).toBe(x! + leftPiece[2]!);
+        expect(own.map((m) => m.width)).toContain(leftPiece[2]! + rightPiece[2]!);
+      }
+      // Close up, with few boxes a frame, the ends stay.
+      const near = painter({ scale: 1, offset: { x: 0.4, y: 0.2 } });
+      const [, , closeUp] = frames(near, recordingSprites(undefined, 1e6).sprites, 3);
+      expect(images(closeUp!).every((args) => args.length === 8)).toBe(true);
     });
 
     test('the pieces leave out the transparent margin of the sprite, each in its place', () => {

@@ -1,7 +1,7 @@
 import { connectorCurve, connectorPieces, pieceCount } from './connectorCurve';
 import { layoutText, type LaidOutText } from './lineBreak';
 import type { Size } from './mindMapLayout';
-import { mapIndexOf } from './mapIndex';
+import { connectorsInRows, nodesInRows, paintedMapIndex } from './mapIndex';
 import type { MindMapNode } from './MindMapNode';
 import {
   connectorStyle,
@@ -74,6 +74,12 @@ export interface PaintOptions {
 
 /** Slack around the visible region for shadows, borders and end dots. */
 const CULL_MARGIN = 30;
+/**
+ * Content pixels, plus canvas pixels of anti-aliasing, by which a box's border, a dot or a line
+ * of text may reach past its own rectangle; what lies further off the canvas draws nothing.
+ */
+const REACH = 2;
+const REACH_PIXELS = 2;
 const TEXT_INSET = 18;
 /** Canvas pixels of a box's inside under which its shadow is drawn in two pieces, not six. */
 const SMALL_INSIDE = 16_000;
@@ -173,6 +179,24 @@ export class MindMapPainter {
     };
   }
 
+  /**
+   * Lays out the lines of the texts of the nodes from `from` on, in their fonts, ahead of the
+   * frames that draw them, while `timeLeft` gives over a millisecond; the node to go on from
+   * (the node count once all are done).
+   */
+  layOutTexts(from: number, timeLeft: () => number): number {
+    const nodes = this.nodes;
+    let i = from;
+    while (i < nodes.length && timeLeft() > 1) {
+      // A few between looks at the clock.
+      for (const end = Math.min(nodes.length, i + 16); i < end; i++) {
+        const node = nodes[i]!;
+        nodeText(node, nodeMetrics(node, 'plain').font, this.measurer);
+      }
+    }
+    return i;
+  }
+
   shouldRepaint(old: MindMapPainter): boolean {
     return !(
       old.nodes === this.nodes &&
@@ -189,33 +213,25 @@ export class MindMapPainter {
     const pixelRatio = options.pixelRatio ?? 1;
     const plain = this.isPlain;
     const t = options.at ?? this.transform(size);
-    const visible = options.cullToCanvas
-      ? {
-          left: -t.x / t.scale - CULL_MARGIN,
-          top: -t.y / t.scale - CULL_MARGIN,
-          right: (size.width - t.x) / t.scale + CULL_MARGIN,
-          bottom: (size.height - t.y) / t.scale + CULL_MARGIN,
-        }
-      : null;
+    const visible = options.cullToCanvas ? canvasRect(t, size, CULL_MARGIN) : null;
     const inView = (left: number, top: number, right: number, bottom: number) =>
-      !visible ||
-      (right >= visible.left &&
-        left <= visible.right &&
-        bottom >= visible.top &&
-        top <= visible.bottom);
+      within(visible, left, top, right, bottom);
+    // The canvas itself, grown by what a box's border, a dot or a line of text may reach past
+    // its rectangle: a box outside it shows only its shadow.
+    const reach = REACH + REACH_PIXELS / (t.scale * pixelRatio);
+    const canvas = visible ? canvasRect(t, size, reach) : null;
 
     const results = new Set(this.searchResults);
     const roleOf = (node: MindMapNode): NodeRole =>
       node === this.currentResult ? 'current' : results.has(node) ? 'result' : 'plain';
 
-    // Only what reaches the visible rows, in drawing order.
-    const index = mapIndexOf(this.nodes);
-    const connectors = visible
-      ? index.connectorsIn(visible.top, visible.bottom).map((i) => index.connectors[i]!)
-      : index.connectors;
-    const nodes = visible
-      ? index.nodesIn(visible.top, visible.bottom).map((i) => this.nodes[i]!)
-      : this.nodes;
+    // Only what reaches the visible rows, in drawing order. A layout's first frame walks the
+    // whole lists instead: the index pays off from the next frame on.
+    const index = visible ? paintedMapIndex(this.nodes) : null;
+    const [top, bottom] = visible ? [visible.top, visible.bottom] : [-Infinity, Infinity];
+    const nodes = index
+      ? index.nodesIn(top, bottom).map((i) => this.nodes[i]!)
+      : nodesInRows(this.nodes, top, bottom);
 
     context.save();
     if (!plain || options.at) {
@@ -243,14 +259,13 @@ export class MindMapPainter {
       }
       run = null;
     };
-    for (let c = 0; c < connectors.length; c++) {
-      const { parent: node, child } = connectors[c]!;
+    const connector = (node: MindMapNode, child: MindMapNode) => {
       const sx = node.position.x + node.width / 2;
       const sy = node.position.y;
       const ex = child.position.x - child.width / 2;
       const ey = child.position.y;
       if (!inView(Math.min(sx, ex), Math.min(sy, ey), Math.max(sx, ex), Math.max(sy, ey))) {
-        continue;
+        return;
       }
       const style = connectorStyle(node, child, roleOf(node), roleOf(child));
       const whole = connectorCurve(sx, sy, ex, ey);
@@ -269,25 +284,40 @@ export class MindMapPainter {
         const piece = pieces[p]!;
         context.bezierCurveTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
       }
+      const dot = style.dot > 0 && within(canvas, ex - 1, ey, ex - 1, ey, style.dot);
       if (far) {
         run = style;
-        if (style.dot > 0) dots.push(ex - 1, ey);
-        continue;
+        if (dot) dots.push(ex - 1, ey);
+        return;
       }
       context.strokeStyle = style.colour;
       context.lineWidth = style.width;
       context.stroke();
-      if (style.dot > 0) {
+      if (dot) {
         context.beginPath();
         context.arc(ex - 1, ey, style.dot, 0, Math.PI * 2);
         context.fillStyle = DOT_COLOUR;
         context.fill();
       }
+    };
+    if (index) {
+      const found = index.connectorsIn(top, bottom);
+      for (let c = 0; c < found.length; c++) {
+        const { parent, child } = index.connectors[found[c]!]!;
+        connector(parent, child);
+      }
+    } else {
+      connectorsInRows(this.nodes, top, bottom, connector);
     }
     endRun();
     context.textAlign = 'center';
     context.textBaseline = 'middle';
-    const frame: Frame = { shadowScale: plain ? 0 : t.scale * pixelRatio, device: null, font: '' };
+    const frame: Frame = {
+      shadowScale: plain ? 0 : t.scale * pixelRatio,
+      device: null,
+      font: '',
+      canvas,
+    };
     const shown: MindMapNode[] = [];
     for (const node of nodes) {
       const left = node.position.x - node.width / 2;
@@ -305,13 +335,19 @@ export class MindMapPainter {
         m.a === m.d &&
         Math.abs(m.a - frame.shadowScale) < 1e-6 * frame.shadowScale
       ) {
-        frame.device = { matrix: m, sprites };
+        frame.device = {
+          matrix: m,
+          sprites,
+          cull: visible !== null,
+          width: size.width * pixelRatio,
+          height: size.height * pixelRatio,
+        };
       }
     }
     // Boxes lie apart and a shadow ends before the next box: the shadows from sprites go first,
     // all under one change of transform, and the picture is the one drawn box by box.
     const fromSprites = frame.device
-      ? this.#paintSprites(context, shown, roleOf, frame.device, frame.shadowScale)
+      ? this.#paintSprites(context, shown, roleOf, frame.device, frame.shadowScale, far)
       : null;
     if (far) {
       this.#paintFar(context, shown, roleOf, k, frame, fromSprites);
@@ -360,9 +396,13 @@ export class MindMapPainter {
       const role = roleOf(node);
       const colours = nodeColours(node, role);
       const metrics = nodeMetrics(node, role);
-      if (frame.shadowScale > 0 && fromSprites?.[i] !== 1) {
+      const blurred = frame.shadowScale > 0 && fromSprites?.[i] !== 1;
+      // Off the canvas a box shows only its shadow.
+      if (!boxOnCanvas(node, frame.canvas) && !blurred) continue;
+      if (blurred) {
         const blur = shadowBlurOf(metrics, frame.shadowScale);
         this.#fillBox(context, node, colours.fill, blur, frame);
+        if (!boxOnCanvas(node, frame.canvas)) continue;
       } else {
         let fill = fills.get(colours.fill);
         if (!fill) fills.set(colours.fill, (fill = []));
@@ -401,7 +441,7 @@ export class MindMapPainter {
     for (const { font, colour, nodes: group } of texts.values()) {
       context.font = fontOf(font);
       context.fillStyle = colour;
-      for (const node of group) this.#paintText(context, node, font);
+      for (const node of group) this.#paintText(context, node, font, frame.canvas);
     }
   }
 
@@ -427,30 +467,43 @@ export class MindMapPainter {
     context.shadowOffsetY = 0;
   }
 
-  /** A node's lines, centred on it, in the context's font and fill. */
-  #paintText(context: PaintContext, node: MindMapNode, font: MindMapFont): void {
+  /** A node's lines, centred on it, in the context's font and fill; those on `canvas`. */
+  #paintText(
+    context: PaintContext,
+    node: MindMapNode,
+    font: MindMapFont,
+    canvas: Rect | null,
+  ): void {
     const text = nodeText(node, font, this.measurer);
-    let y = node.position.y - (text.lines.length * text.lineHeight) / 2 + text.lineHeight / 2;
+    const { lineHeight, width } = text;
+    const x = node.position.x;
+    let y = node.position.y - (text.lines.length * lineHeight) / 2 + lineHeight / 2;
     for (const line of text.lines) {
-      context.fillText(line, node.position.x, y);
-      y += text.lineHeight;
+      if (within(canvas, x - width / 2, y - lineHeight / 2, x + width / 2, y + lineHeight / 2)) {
+        context.fillText(line, x, y);
+      }
+      y += lineHeight;
     }
   }
 
-  /** The shadows that sprites give, in canvas pixels; per node, 1 where one was drawn. */
+  /**
+   * The shadows that sprites give, in canvas pixels; per node, 1 where one was drawn. With
+   * `fitted` (far out, many boxes a frame) widths met often get sprites of their own.
+   */
   #paintSprites(
     context: PaintContext,
     nodes: readonly MindMapNode[],
     roleOf: (node: MindMapNode) => NodeRole,
     device: NonNullable<Frame['device']>,
     scale: number,
+    fitted: boolean,
   ): Uint8Array {
     const drawn = new Uint8Array(nodes.length);
     context.setTransform(1, 0, 0, 1, 0, 0);
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i]!;
       const blur = shadowBlurOf(nodeMetrics(node, roleOf(node)), scale);
-      if (drawSprite(context, device, node, blur, cornerRadius(node))) drawn[i] = 1;
+      if (drawSprite(context, device, node, blur, cornerRadius(node), fitted)) drawn[i] = 1;
     }
     context.setTransform(device.matrix);
     return drawn;
@@ -466,8 +519,14 @@ export class MindMapPainter {
     const colours = nodeColours(node, role);
     const metrics = nodeMetrics(node, role);
     const shadowScale = frame.shadowScale;
-    if (shadowScale > 0 && !drawn) {
+    const blurred = shadowScale > 0 && !drawn;
+    // Off the canvas a box shows only its shadow.
+    const onCanvas = boxOnCanvas(node, frame.canvas);
+    if (blurred) {
       this.#fillBox(context, node, colours.fill, shadowBlurOf(metrics, shadowScale), frame);
+      if (!onCanvas) return;
+    } else if (!onCanvas) {
+      return;
     } else {
       context.beginPath();
       boxPath(context, node);
@@ -485,7 +544,7 @@ export class MindMapPainter {
       frame.font = font;
     }
     context.fillStyle = colours.text;
-    this.#paintText(context, node, metrics.font);
+    this.#paintText(context, node, metrics.font, frame.canvas);
   }
 }
 
@@ -513,15 +572,69 @@ function fineStroke(width: number, k: number): number {
 interface Frame {
   /** Canvas pixels per content pixel, or 0 for no shadows. */
   shadowScale: number;
-  /** The content-to-canvas transform when shadows come from sprites. */
-  device: { matrix: DOMMatrix; sprites: ShadowSprites } | null;
+  /**
+   * The content-to-canvas transform when shadows come from sprites, and the canvas's size in
+   * canvas pixels, outside which nothing is drawn when `cull` is set.
+   */
+  device: {
+    matrix: DOMMatrix;
+    sprites: ShadowSprites;
+    cull: boolean;
+    width: number;
+    height: number;
+  } | null;
   /** The font last set on the context in this frame. */
   font: string;
+  /** Where a box's border, a dot or a line of text can reach the canvas; null: everywhere. */
+  canvas: Rect | null;
+}
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The canvas in content coordinates at `t`, grown by `margin` on every side. */
+function canvasRect(t: ViewTransform, size: Size, margin: number): Rect {
+  return {
+    left: -t.x / t.scale - margin,
+    top: -t.y / t.scale - margin,
+    right: (size.width - t.x) / t.scale + margin,
+    bottom: (size.height - t.y) / t.scale + margin,
+  };
+}
+
+/** Whether the rectangle, grown by `pad` on every side, meets `rect` (null: everywhere). */
+function within(
+  rect: Rect | null,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  pad = 0,
+): boolean {
+  return (
+    !rect ||
+    (right + pad >= rect.left &&
+      left - pad <= rect.right &&
+      bottom + pad >= rect.top &&
+      top - pad <= rect.bottom)
+  );
+}
+
+function boxOnCanvas(node: MindMapNode, canvas: Rect | null): boolean {
+  const halfWidth = node.width / 2;
+  const halfHeight = node.height / 2;
+  const { x, y } = node.position;
+  return within(canvas, x - halfWidth, y - halfHeight, x + halfWidth, y + halfHeight);
 }
 
 /**
- * Draws a node's shadow from its style's sprite, in canvas pixels (under the identity transform): the sprite's left end up to
- * the box's middle, then its right end, each without the inside that the box's fill covers.
+ * Draws a node's shadow from its style's sprite, in canvas pixels (under the identity transform):
+ * the sprite's left end up to the box's middle, then its right end, each without the inside that
+ * the box's fill covers; or, with `fitted`, from a sprite of the box's width where there is one.
  * False when the box is too narrow or too wide for the sprite.
  */
 function drawSprite(
@@ -530,12 +643,15 @@ function drawSprite(
   node: MindMapNode,
   blur: number,
   radius: number,
+  fitted: boolean,
 ): boolean {
-  const sprite = device.sprites.sprite(blur, radius, node.height);
-  if (!sprite) return false;
+  const shared = device.sprites.sprite(blur, radius, node.height);
+  if (!shared) return false;
   const m = device.matrix;
   const width = Math.round(node.width * m.a);
-  if (width < sprite.leastWidth || width > sprite.boxWidth) return false;
+  if (width < shared.leastWidth || width > shared.boxWidth) return false;
+  // A width met often has a sprite of its own, drawn whole.
+  const sprite = (fitted && device.sprites.fitted(blur, radius, node.height, width)) || shared;
   const x = Math.round(m.a * (node.position.x - node.width / 2) + m.e) - sprite.pad;
   const y = Math.round(m.d * (node.position.y - node.height / 2) + m.f) - sprite.pad;
   const half = Math.floor(width / 2);
@@ -550,20 +666,24 @@ function drawSprite(
     const width = Math.min(sx + w, drawn.right) - left;
     const height = Math.min(sy + h, drawn.bottom) - top;
     if (width <= 0 || height <= 0) return;
-    context.drawImage(
-      sprite.source,
-      left,
-      top,
-      width,
-      height,
-      dx + left - sx,
-      dy + top - sy,
-      width,
-      height,
-    );
+    const toX = dx + left - sx;
+    const toY = dy + top - sy;
+    // Off the canvas it would draw nothing.
+    const off =
+      toX >= device.width || toY >= device.height || toX + width <= 0 || toY + height <= 0;
+    if (device.cull && off) return;
+    context.drawImage(sprite.source, left, top, width, height, toX, toY, width, height);
   };
   // A small box's inside costs less to draw than the calls that leave it out.
   const whole = (bottom - top) * (width - 2 * side) < SMALL_INSIDE;
+  if (sprite !== shared) {
+    // Whole, transparent margin and inside too: an image drawn whole at a whole pixel is
+    // copied by the rasterizer's fastest path, several times faster per pixel than a part.
+    const off =
+      x >= device.width || y >= device.height || x + sprite.width <= 0 || y + sprite.height <= 0;
+    if (!(device.cull && off)) context.drawImage(sprite.source, x, y);
+    return true;
+  }
   const end = (from: number, w: number, to: number, outer: number) => {
     if (whole) return piece(from, 0, w, sprite.height, to, y);
     piece(from, 0, w, top, to, y);

@@ -49,6 +49,8 @@ export interface MindMapViewerProps {
 interface View {
   scale: number;
   offset: Offset;
+  /** The zoom comes from a pinch still moving. */
+  pinching?: boolean;
 }
 
 interface Search {
@@ -121,7 +123,7 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
       ),
     [layout, view, search.results, current, textMeasurer],
   );
-  useMapCanvas(canvas, painter, size);
+  useMapCanvas(canvas, painter, size, view.pinching);
 
   const gestures = useMapGestures(
     box,
@@ -133,6 +135,7 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
         setView((old) => ({
           scale: factor === 1 ? old.scale : clampScale(baseScale.current * factor),
           offset: { x: old.offset.x + moved.x, y: old.offset.y + moved.y },
+          pinching: factor !== 1,
         }));
       },
       tap: () => {
@@ -237,13 +240,13 @@ export function MindMapViewer({ markdown, isFullScreen, onTap, measurer }: MindM
             icon="minus"
             tooltip={names.zoomOut}
             testId="mindmap-zoom-out"
-            onPress={() => setView((old) => ({ ...old, scale: zoomOut(old.scale) }))}
+            onPress={() => setView((old) => ({ scale: zoomOut(old.scale), offset: old.offset }))}
           />
           <MindMapControlButton
             icon="plus"
             tooltip={names.zoomIn}
             testId="mindmap-zoom-in"
-            onPress={() => setView((old) => ({ ...old, scale: zoomIn(old.scale) }))}
+            onPress={() => setView((old) => ({ scale: zoomIn(old.scale), offset: old.offset }))}
           />
           <MindMapControlButton
             icon="refresh"

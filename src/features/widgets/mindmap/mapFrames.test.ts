@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { fixedMeasurer } from './fixedMeasurer.test-support';
+import { hasMapIndex } from './mapIndex';
 import { MapFrames } from './mapFrames';
 import { layoutMindMap } from './mindMapLayout';
 import type { MindMapNode } from './MindMapNode';
+import type { MindMapFont } from './textMeasure';
 import { MindMapPainter, type Offset } from './MindMapPainter';
 import { recordingContext } from './recordingContext';
 import { ShadowSprites } from './shadowSprites';
@@ -96,13 +98,56 @@ describe('MapFrames', () => {
     expect(frames.paint(view(-10), size, ratio)).toBe(W * H);
   });
 
-  test('the first picture of a map takes shadow sprites at once; a new zoom of it blurs them', () => {
+  test("a map's first frame goes without its index; idle time makes it and lays out every text", () => {
+    // Its own measurer, counting the texts it measures.
+    let measured = 0;
+    const counting = {
+      ...measurer,
+      width: (text: string, font: MindMapFont) => (measured++, measurer.width(text, font)),
+    };
+    const fresh = layoutMindMap(outline, counting);
+    const idle: ((timeLeft: () => number) => void)[] = [];
+    const frames = new MapFrames(
+      canvas(W, H),
+      (width, height) => canvas(width, height),
+      undefined,
+      (task) => idle.push(task),
+    );
+    const view = (y: number) =>
+      new MindMapPainter(
+        fresh.nodes,
+        0.8,
+        { x: 0.4, y },
+        fresh.contentSize,
+        NO_RESULTS,
+        null,
+        counting,
+      );
+    frames.paint(view(0.2), size, ratio);
+    expect(hasMapIndex(fresh.nodes)).toBe(false);
+    // Idle slices that end after one look at the clock, until the work is done.
+    let slices = 0;
+    while (idle.length > 0) {
+      let clock = 1.15;
+      idle.shift()!(() => (clock -= 0.1));
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(1);
+    expect(hasMapIndex(fresh.nodes)).toBe(true);
+    // Frames anywhere on the map then measure nothing, and the frames ask for no more idle time.
+    measured = 0;
+    for (const y of [-400, -1200, -2000]) frames.paint(view(y), size, ratio);
+    expect(measured).toBe(0);
+    expect(idle).toEqual([]);
+  });
+
+  test("the first picture of a map and a zoom by the buttons take shadow sprites at once; a moving pinch's zooms blur them", () => {
     const target = canvas(W, H);
     const sprites = new ShadowSprites((width, height) => canvas(width, height));
     const frames = new MapFrames(target, (width, height) => canvas(width, height), sprites);
-    const shadows = (scale: number) => {
+    const shadows = (scale: number, pinching = false) => {
       target.context.calls.length = 0;
-      frames.paint(view({ x: 0.4, y: 0.2 }, scale), size, ratio);
+      frames.paint(view({ x: 0.4, y: 0.2 }, scale), size, ratio, pinching);
       const calls = target.context.calls;
       return {
         blurred: calls.filter((c) => c.op === 'fill' && c.shadowBlur > 0).length,
@@ -114,7 +159,11 @@ describe('MapFrames', () => {
     expect(first.blurred).toBe(0);
     expect(first.fromSprites).toBeGreaterThan(0);
     // A pinch: each frame at a zoom not seen before blurs its shadows.
-    expect(shadows(0.85)).toMatchObject({ fromSprites: 0 });
-    expect(shadows(0.9).blurred).toBeGreaterThan(0);
+    expect(shadows(0.85, true)).toMatchObject({ fromSprites: 0 });
+    expect(shadows(0.9, true).blurred).toBeGreaterThan(0);
+    // A zoom step of the buttons.
+    const stepped = shadows(0.7);
+    expect(stepped.blurred).toBe(0);
+    expect(stepped.fromSprites).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,6 @@
 import { mapContext } from './mapContext';
+import { hasMapIndex, mapIndexOf } from './mapIndex';
+import type { WhenIdle } from './whenIdle';
 import type { Size } from './mindMapLayout';
 import type { MindMapPainter, PaintContext } from './MindMapPainter';
 import type { ShadowSprites } from './shadowSprites';
@@ -89,6 +91,7 @@ export class MapFrames {
     private readonly target: FrameCanvas,
     private readonly createCanvas: CreateFrameCanvas,
     private readonly sprites?: ShadowSprites,
+    private readonly whenIdle?: WhenIdle,
   ) {}
 
   /** Forgets the last frame: the canvas changed size or was cleared. */
@@ -99,9 +102,10 @@ export class MapFrames {
 
   /**
    * Draws the painter's view on the canvas, which is `size` times `ratio` canvas pixels; the
-   * result is the area painted anew, in canvas pixels.
+   * result is the area painted anew, in canvas pixels. `pinching`: the view's zoom comes from a
+   * pinch still moving, whose every frame may bring a new one.
    */
-  paint(painter: MindMapPainter, size: Size, ratio: number): number {
+  paint(painter: MindMapPainter, size: Size, ratio: number, pinching = false): number {
     const width = Math.round(size.width * ratio);
     const height = Math.round(size.height * ratio);
     const t = painter.viewTransform(size, ratio);
@@ -126,9 +130,32 @@ export class MapFrames {
       if (painted >= 0) return painted;
     }
     if (moved && dx === 0 && dy === 0) return 0;
-    // The first picture of a map is no frame of a pinch: its zoom may take sprites at once.
-    const steady = last === null || last.nodes !== painter.nodes;
-    return this.#paintWhole(painter, size, ratio, t, corner, steady);
+    // A zoom that no moving pinch gives (buttons, search, the first picture of a map) may take
+    // sprites at once; a pinch's takes them once it stays.
+    const first = last === null || last.nodes !== painter.nodes;
+    const steady = first || !pinching;
+    const painted = this.#paintWhole(painter, size, ratio, t, corner, steady);
+    if (first && !hasMapIndex(painter.nodes)) this.#prepare(painter);
+    return painted;
+  }
+
+  /**
+   * After a map's first frame, while the page is idle: the index of its rows, which that frame
+   * went without, then the lines of every node's text, so that frames find them laid out.
+   */
+  #prepare(painter: MindMapPainter): void {
+    const idle = this.whenIdle;
+    if (!idle) return;
+    const nodes = painter.nodes;
+    let next = 0;
+    const step = (timeLeft: () => number) => {
+      // A new map stops the work for the old one.
+      if (this.#picture?.nodes !== nodes) return;
+      mapIndexOf(nodes);
+      next = painter.layOutTexts(next, timeLeft);
+      if (next < nodes.length) idle(step);
+    };
+    idle(step);
   }
 
   #paintWhole(

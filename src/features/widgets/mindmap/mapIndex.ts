@@ -91,6 +91,8 @@ export class MapIndex {
 }
 
 const indexes = new WeakMap<readonly MindMapNode[], MapIndex>();
+/** Node lists painted once without an index. */
+const painted = new WeakSet<readonly MindMapNode[]>();
 
 /** The index of a layout's node list, made on first use (a layout's nodes never move). */
 export function mapIndexOf(nodes: readonly MindMapNode[]): MapIndex {
@@ -100,4 +102,61 @@ export function mapIndexOf(nodes: readonly MindMapNode[]): MapIndex {
     indexes.set(nodes, index);
   }
   return index;
+}
+
+/**
+ * The index for a frame of a layout's node list; null for its first frame, which walks the
+ * lists whole (cheaper than making the index, which pays off from the next frame on).
+ */
+export function paintedMapIndex(nodes: readonly MindMapNode[]): MapIndex | null {
+  const index = indexes.get(nodes);
+  if (index) return index;
+  if (!painted.has(nodes)) {
+    painted.add(nodes);
+    return null;
+  }
+  return mapIndexOf(nodes);
+}
+
+/** Whether the node list has its index made. */
+export function hasMapIndex(nodes: readonly MindMapNode[]): boolean {
+  return indexes.has(nodes);
+}
+
+/** The nodes whose boxes reach the rows `top` to `bottom`, in list order, found without an index. */
+export function nodesInRows(
+  nodes: readonly MindMapNode[],
+  top: number,
+  bottom: number,
+): readonly MindMapNode[] {
+  if (top === -Infinity && bottom === Infinity) return nodes;
+  const found: MindMapNode[] = [];
+  // Plain loops and arithmetic: a first frame runs in code not yet warm.
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i]!;
+    const half = node.height / 2;
+    const y = node.position.y;
+    if (y + half >= top && y - half <= bottom) found.push(node);
+  }
+  return found;
+}
+
+/** Visits the connectors whose rows reach `top` to `bottom`, in drawing order, without an index. */
+export function connectorsInRows(
+  nodes: readonly MindMapNode[],
+  top: number,
+  bottom: number,
+  visit: (parent: MindMapNode, child: MindMapNode) => void,
+): void {
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i]!;
+    const y = node.position.y;
+    const children = node.children;
+    for (let c = 0; c < children.length; c++) {
+      const child = children[c]!;
+      const childY = child.position.y;
+      if ((y < top && childY < top) || (y > bottom && childY > bottom)) continue;
+      visit(node, child);
+    }
+  }
 }

@@ -63,6 +63,14 @@ const OUT_OF_SIGHT = 100_000;
 const COVER_INSET = 2;
 /** Widest box the layout makes (text 180 wide plus 30), in content pixels. */
 const WIDEST_BOX = 210;
+/** A box width met this many times at one zoom gets a sprite of its own. */
+const FITTED_AFTER = 2;
+/** Sprites of one width made in one frame at most, so that no frame pays for many. */
+const FITTED_PER_FRAME = 3;
+/** Canvas pixels the browser's sprites of one width may take together (4 bytes each). */
+const FITTED_PIXELS = 1_500_000;
+/** Box sizes counted before the counts start anew. */
+const FITTED_COUNTS = 1024;
 
 /**
  * Shadow sprites at one zoom, made when first needed and kept while the zoom stays. A zoom seen
@@ -72,10 +80,19 @@ export class ShadowSprites {
   #scale = NaN;
   #candidate = NaN;
   readonly #sprites = new Map<string, ShadowSprite | null>();
+  /** Sprites of one box width each, or how often that width was asked for so far. */
+  readonly #fitted = new Map<string, ShadowSprite | null | number>();
+  #fittedPixels = 0;
+  #fittedThisFrame = 0;
 
+  /**
+   * `limit` sprites of styles at most; sprites of one width each within `fittedPixels` canvas
+   * pixels together (none by default).
+   */
   constructor(
     private readonly createCanvas: (width: number, height: number) => SpriteCanvas | null,
     private readonly limit = 64,
+    private readonly fittedPixels = 0,
   ) {}
 
   /**
@@ -83,6 +100,7 @@ export class ShadowSprites {
    * A `steady` zoom (no pinch moving it) takes sprites at once.
    */
   begin(scale: number, steady = false): boolean {
+    this.#fittedThisFrame = 0;
     if (scale === this.#scale) return true;
     if (scale !== this.#candidate && !steady) {
       this.#candidate = scale;
@@ -90,6 +108,10 @@ export class ShadowSprites {
     }
     this.#scale = scale;
     this.#sprites.clear();
+    this.#fitted.clear();
+    this.#fittedPixels = 0;
+    // The first frame at a zoom makes the style's sprites; sprites of one width wait.
+    this.#fittedThisFrame = FITTED_PER_FRAME;
     return true;
   }
 
@@ -107,13 +129,45 @@ export class ShadowSprites {
     return sprite;
   }
 
-  #make(blur: number, radius: number, height: number): ShadowSprite | null {
+  /**
+   * The sprite of a box style and of a box exactly `boxWidth` canvas pixels wide, drawn whole
+   * instead of from two ends of the style's sprite: made once that width has been asked for
+   * `FITTED_AFTER` times at this zoom, a few in a frame and within the pixels given. Null until
+   * then, or when none can be made.
+   */
+  fitted(blur: number, radius: number, height: number, boxWidth: number): ShadowSprite | null {
+    const key = `${blur}|${radius}|${height}|${boxWidth}`;
+    const entry = this.#fitted.get(key);
+    if (entry !== undefined && typeof entry !== 'number') return entry;
+    const seen = (entry ?? 0) + 1;
+    if (
+      seen < FITTED_AFTER ||
+      this.#fittedThisFrame >= FITTED_PER_FRAME ||
+      this.#fittedPixels >= this.fittedPixels
+    ) {
+      if (this.#fitted.size >= FITTED_COUNTS) this.#forgetCounts();
+      this.#fitted.set(key, seen);
+      return null;
+    }
+    this.#fittedThisFrame++;
+    const sprite = this.#make(blur, radius, height, boxWidth);
+    if (sprite) this.#fittedPixels += sprite.width * sprite.height;
+    this.#fitted.set(key, sprite);
+    return sprite;
+  }
+
+  #forgetCounts(): void {
+    for (const [key, entry] of this.#fitted)
+      if (typeof entry === 'number') this.#fitted.delete(key);
+  }
+
+  #make(blur: number, radius: number, height: number, fittedWidth?: number): ShadowSprite | null {
     const scale = this.#scale;
     const shift = SHADOW_SHIFT * scale;
     // A canvas blur of n spreads like a Gaussian of sigma n / 2, reaching about 3 sigma.
     const reach = Math.ceil(1.5 * blur) + 2;
     const pad = reach + Math.ceil(shift);
-    const boxWidth = Math.ceil(WIDEST_BOX * scale);
+    const boxWidth = fittedWidth ?? Math.ceil(WIDEST_BOX * scale);
     const boxHeight = height * scale;
     const width = boxWidth + 2 * pad;
     const spriteHeight = Math.ceil(boxHeight) + 2 * pad;
@@ -151,40 +205,54 @@ export class ShadowSprites {
  * canvases of the page where offscreen ones are missing.
  */
 export function browserShadowSprites(): ShadowSprites {
-  return new ShadowSprites((width, height) => {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const offscreen = new OffscreenCanvas(width, height);
-      const context = offscreen.getContext('2d');
-      if (context) {
-        return {
-          source: offscreen,
-          context,
-          drawn: () => opaqueBounds(context.getImageData(0, 0, width, height)),
-          seal: () => offscreen.transferToImageBitmap(),
-        };
+  return new ShadowSprites(
+    (width, height) => {
+      if (typeof OffscreenCanvas !== 'undefined') {
+        const offscreen = new OffscreenCanvas(width, height);
+        const context = offscreen.getContext('2d');
+        if (context) {
+          return {
+            source: offscreen,
+            context,
+            drawn: () => opaqueBounds(context.getImageData(0, 0, width, height)),
+            seal: () => offscreen.transferToImageBitmap(),
+          };
+        }
       }
-    }
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    return context ? { source: canvas, context } : null;
-  });
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      return context ? { source: canvas, context } : null;
+    },
+    64,
+    FITTED_PIXELS,
+  );
 }
 
-/** The least rectangle holding every pixel of `image` whose alpha is not 0. */
+/**
+ * The least rectangle holding every pixel of `image` whose alpha is not 0. Each side is found
+ * scanning inwards from the edge, so only the transparent margin and one line are read.
+ */
 export function opaqueBounds(image: Pick<ImageData, 'data' | 'width' | 'height'>): SpriteBounds {
   const { data, width, height } = image;
-  let [left, top, right, bottom] = [width, height, 0, 0];
-  for (let y = 0; y < height; y++) {
-    const row = y * width * 4;
-    for (let x = 0; x < width; x++) {
-      if (data[row + x * 4 + 3] === 0) continue;
-      if (x < left) left = x;
-      if (x >= right) right = x + 1;
-      if (y < top) top = y;
-      bottom = y + 1;
-    }
-  }
-  return right > left ? { left, top, right, bottom } : { left: 0, top: 0, right: 0, bottom: 0 };
+  const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3]!;
+  const rowDrawn = (y: number) => {
+    for (let x = 0; x < width; x++) if (alpha(x, y) !== 0) return true;
+    return false;
+  };
+  let top = 0;
+  while (top < height && !rowDrawn(top)) top++;
+  if (top === height) return { left: 0, top: 0, right: 0, bottom: 0 };
+  let bottom = height;
+  while (!rowDrawn(bottom - 1)) bottom--;
+  const columnDrawn = (x: number) => {
+    for (let y = top; y < bottom; y++) if (alpha(x, y) !== 0) return true;
+    return false;
+  };
+  let left = 0;
+  while (!columnDrawn(left)) left++;
+  let right = width;
+  while (!columnDrawn(right - 1)) right--;
+  return { left, top, right, bottom };
 }

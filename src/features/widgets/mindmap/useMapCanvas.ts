@@ -4,6 +4,7 @@ import type { MindMapPainter } from './MindMapPainter';
 import { mapContext } from './mapContext';
 import { browserFrameCanvas, MapFrames } from './mapFrames';
 import { browserShadowSprites } from './shadowSprites';
+import { browserWhenIdle } from './whenIdle';
 
 /** Follows the size of the box that holds the canvas, in CSS pixels. */
 export function useBoxSize(box: RefObject<HTMLElement | null>): Size | null {
@@ -34,6 +35,7 @@ export function useMapCanvas(
   canvas: RefObject<HTMLCanvasElement | null>,
   painter: MindMapPainter,
   size: Size | null,
+  pinching = false,
 ): void {
   const last = useRef<{ painter: MindMapPainter; size: Size; ratio: number } | null>(null);
   // The frames (and their shadow sprites) live as long as the canvas.
@@ -56,6 +58,7 @@ export function useMapCanvas(
             { source: element, context },
             browserFrameCanvas,
             browserShadowSprites(),
+            browserWhenIdle,
           ),
         };
       }
@@ -67,9 +70,9 @@ export function useMapCanvas(
         element.height = height;
         frames.current.frames.reset();
       }
-      frames.current.frames.paint(painter, size, ratio);
+      frames.current.frames.paint(painter, size, ratio, pinching);
       last.current = { painter, size, ratio };
     });
     return () => cancelAnimationFrame(frame);
-  }, [canvas, painter, size]);
+  }, [canvas, painter, size, pinching]);
 }
