@@ -159,4 +159,23 @@ describe('the start-up gate', () => {
       expect(gate.settle).toHaveBeenCalled();
     },
   );
+
+  test('without a session to hear, the splash waits for the whole attempt', async () => {
+    const monitor = new FakeConnectivityMonitor(['wifi']);
+    const session = { anonymousLogin: vi.fn(async () => undefined), refreshToken: vi.fn() };
+    const network = new NetworkServiceNotifier(
+      () => monitor,
+      () => session as unknown as UserNotifier,
+    );
+    let storedUserRead = () => undefined as void;
+    const stored = new Promise<undefined>((resolve) => (storedUserRead = () => resolve(undefined)));
+    const gate = { settle: vi.fn() };
+    const step = new AppSignInStep(network, () => stored, gate);
+    const started = step.initializeNetworkServiceAndLogin();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(gate.settle).not.toHaveBeenCalled();
+    storedUserRead();
+    await started;
+    expect(gate.settle).toHaveBeenCalledTimes(1);
+  });
 });

@@ -61,7 +61,7 @@ export class AppSignInStep {
       this.#attempt = this.#handleUserLoginOrRefresh();
       this.#answered = this.#sessionAnswered(this.#attempt);
     }
-    await Promise.race([this.#attempt, this.#answered]);
+    await (this.#answered ? Promise.race([this.#attempt, this.#answered]) : this.#attempt);
     this.#startUp?.settle();
   }
 
