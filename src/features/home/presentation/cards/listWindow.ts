@@ -111,8 +111,11 @@ interface Layout {
  */
 interface Measured {
   readonly sizes: Map<number, number>;
-  /** The layout the change was worked out for, taken as it is while its keys and estimates hold. */
-  readonly layout?: Layout;
+  /**
+   * The sizes and offsets the change was worked out for, taken as they are while the keys and
+   * estimates hold.
+   */
+  readonly laidOut?: Pick<Layout, 'keys' | 'estimates' | 'sizes' | 'offsets'>;
 }
 
 /** The first item in view and where it starts, to hold it in place across changes. */
@@ -212,7 +215,7 @@ export function useListWindow({
   const [measured, setMeasured] = useState<Measured>(() => ({ sizes: new Map() }));
   // A measured change brings its sizes and offsets along: a long list is not gone over again.
   const { sizes, offsets } = useMemo(() => {
-    const known = measured.layout;
+    const known = measured.laidOut;
     if (known && known.keys === keys && known.estimates === estimates) return known;
     const sizes = keys.map((key, index) => measured.sizes.get(key) ?? estimates[index] ?? 0);
     return { sizes, offsets: itemOffsets(sizes) };
@@ -273,10 +276,9 @@ export function useListWindow({
         const index = indices.get(key);
         if (index !== undefined) nextSizes[index] = measured.sizes.get(key) ?? 0;
       }
-      const offsets = itemOffsets(nextSizes);
-      const layout: Layout = { keys, estimates, sizes: nextSizes, offsets, indices, measured };
-      const next = { sizes: measured.sizes, layout };
-      layout.measured = next;
+      const laidOut = { keys, estimates, sizes: nextSizes, offsets: itemOffsets(nextSizes) };
+      const next = { sizes: measured.sizes, laidOut };
+      const layout = { ...laidOut, indices, measured: next };
       // The page already shows the new sizes: the view moves with them before it is drawn.
       position.current ??= { top: scroller.current?.scrollTop ?? 0 };
       anchor.current = holdAnchor(scroller.current, anchor.current, layout, position.current);
