@@ -654,6 +654,14 @@ function drawSprite(
   const sprite = (fitted && device.sprites.fitted(blur, radius, node.height, width)) || shared;
   const x = Math.round(m.a * (node.position.x - node.width / 2) + m.e) - sprite.pad;
   const y = Math.round(m.d * (node.position.y - node.height / 2) + m.f) - sprite.pad;
+  if (sprite !== shared) {
+    // Whole, transparent margin and inside too: an image drawn whole at a whole pixel is
+    // copied by the rasterizer's fastest path, several times faster per pixel than a part.
+    if (!offCanvas(device, x, y, sprite.width, sprite.height)) {
+      context.drawImage(sprite.source, x, y);
+    }
+    return true;
+  }
   const half = Math.floor(width / 2);
   const leftWidth = sprite.pad + half;
   const rightWidth = sprite.pad + width - half;
@@ -668,22 +676,11 @@ function drawSprite(
     if (width <= 0 || height <= 0) return;
     const toX = dx + left - sx;
     const toY = dy + top - sy;
-    // Off the canvas it would draw nothing.
-    const off =
-      toX >= device.width || toY >= device.height || toX + width <= 0 || toY + height <= 0;
-    if (device.cull && off) return;
+    if (offCanvas(device, toX, toY, width, height)) return;
     context.drawImage(sprite.source, left, top, width, height, toX, toY, width, height);
   };
   // A small box's inside costs less to draw than the calls that leave it out.
   const whole = (bottom - top) * (width - 2 * side) < SMALL_INSIDE;
-  if (sprite !== shared) {
-    // Whole, transparent margin and inside too: an image drawn whole at a whole pixel is
-    // copied by the rasterizer's fastest path, several times faster per pixel than a part.
-    const off =
-      x >= device.width || y >= device.height || x + sprite.width <= 0 || y + sprite.height <= 0;
-    if (!(device.cull && off)) context.drawImage(sprite.source, x, y);
-    return true;
-  }
   const end = (from: number, w: number, to: number, outer: number) => {
     if (whole) return piece(from, 0, w, sprite.height, to, y);
     piece(from, 0, w, top, to, y);
@@ -694,6 +691,19 @@ function drawSprite(
   const rightFrom = sprite.width - rightWidth;
   end(rightFrom, rightWidth, x + leftWidth, sprite.width - side);
   return true;
+}
+
+/** Whether an image drawn at `x`, `y` in canvas pixels is culled, lying wholly off the canvas. */
+function offCanvas(
+  device: NonNullable<Frame['device']>,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): boolean {
+  return (
+    device.cull && (x >= device.width || y >= device.height || x + width <= 0 || y + height <= 0)
+  );
 }
 
 /** The canvas's shadow blur for a style at `shadowScale` canvas pixels per content pixel. */
