@@ -397,13 +397,13 @@ export class MindMapPainter {
       const colours = nodeColours(node, role);
       const metrics = nodeMetrics(node, role);
       const blurred = frame.shadowScale > 0 && fromSprites?.[i] !== 1;
-      // Off the canvas a box shows only its shadow.
-      if (!boxOnCanvas(node, frame.canvas) && !blurred) continue;
       if (blurred) {
         const blur = shadowBlurOf(metrics, frame.shadowScale);
         this.#fillBox(context, node, colours.fill, blur, frame);
-        if (!boxOnCanvas(node, frame.canvas)) continue;
-      } else {
+      }
+      // Off the canvas a box shows only its shadow.
+      if (!boxOnCanvas(node, frame.canvas)) continue;
+      if (!blurred) {
         let fill = fills.get(colours.fill);
         if (!fill) fills.set(colours.fill, (fill = []));
         fill.push(node);
@@ -520,14 +520,12 @@ export class MindMapPainter {
     const metrics = nodeMetrics(node, role);
     const shadowScale = frame.shadowScale;
     const blurred = shadowScale > 0 && !drawn;
-    // Off the canvas a box shows only its shadow.
-    const onCanvas = boxOnCanvas(node, frame.canvas);
     if (blurred) {
       this.#fillBox(context, node, colours.fill, shadowBlurOf(metrics, shadowScale), frame);
-      if (!onCanvas) return;
-    } else if (!onCanvas) {
-      return;
-    } else {
+    }
+    // Off the canvas a box shows only its shadow.
+    if (!boxOnCanvas(node, frame.canvas)) return;
+    if (!blurred) {
       context.beginPath();
       boxPath(context, node);
       context.fillStyle = colours.fill;
