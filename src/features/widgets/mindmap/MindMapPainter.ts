@@ -213,12 +213,14 @@ export class MindMapPainter {
     const pixelRatio = options.pixelRatio ?? 1;
     const plain = this.isPlain;
     const t = options.at ?? this.transform(size);
+    // Canvas pixels per content pixel.
+    const k = t.scale * pixelRatio;
     const visible = options.cullToCanvas ? canvasRect(t, size, CULL_MARGIN) : null;
     const inView = (left: number, top: number, right: number, bottom: number) =>
       within(visible, left, top, right, bottom);
     // The canvas itself, grown by what a box's border, a dot or a line of text may reach past
     // its rectangle: a box outside it shows only its shadow.
-    const reach = REACH + REACH_PIXELS / (t.scale * pixelRatio);
+    const reach = REACH + REACH_PIXELS / k;
     const canvas = visible ? canvasRect(t, size, reach) : null;
 
     const results = new Set(this.searchResults);
@@ -238,7 +240,6 @@ export class MindMapPainter {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
-    const k = t.scale * pixelRatio;
     const far = !plain && t.scale < FAR_SCALE;
     // Far out, a run of connectors of one style is one path and one stroke, then its end dots.
     let run: ConnectorStyle | null = null;
@@ -313,7 +314,7 @@ export class MindMapPainter {
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     const frame: Frame = {
-      shadowScale: plain ? 0 : t.scale * pixelRatio,
+      shadowScale: plain ? 0 : k,
       device: null,
       font: '',
       canvas,
