@@ -213,12 +213,14 @@ export class MindMapPainter {
     const pixelRatio = options.pixelRatio ?? 1;
     const plain = this.isPlain;
     const t = options.at ?? this.transform(size);
+    // Canvas pixels per content pixel.
+    const k = t.scale * pixelRatio;
     const visible = options.cullToCanvas ? canvasRect(t, size, CULL_MARGIN) : null;
     const inView = (left: number, top: number, right: number, bottom: number) =>
       within(visible, left, top, right, bottom);
     // The canvas itself, grown by what a box's border, a dot or a line of text may reach past
     // its rectangle: a box outside it shows only its shadow.
-    const reach = REACH + REACH_PIXELS / (t.scale * pixelRatio);
+    const reach = REACH + REACH_PIXELS / k;
     const canvas = visible ? canvasRect(t, size, reach) : null;
 
     const results = new Set(this.searchResults);
@@ -238,7 +240,6 @@ export class MindMapPainter {
       context.translate(t.x, t.y);
       context.scale(t.scale, t.scale);
     }
-    const k = t.scale * pixelRatio;
     const far = !plain && t.scale < FAR_SCALE;
     // Far out, a run of connectors of one style is one path and one stroke, then its end dots.
     let run: ConnectorStyle | null = null;
@@ -313,7 +314,7 @@ export class MindMapPainter {
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     const frame: Frame = {
-      shadowScale: plain ? 0 : t.scale * pixelRatio,
+      shadowScale: plain ? 0 : k,
       device: null,
       font: '',
       canvas,
@@ -397,13 +398,13 @@ export class MindMapPainter {
       const colours = nodeColours(node, role);
       const metrics = nodeMetrics(node, role);
       const blurred = frame.shadowScale > 0 && fromSprites?.[i] !== 1;
-      // Off the canvas a box shows only its shadow.
-      if (!boxOnCanvas(node, frame.canvas) && !blurred) continue;
       if (blurred) {
         const blur = shadowBlurOf(metrics, frame.shadowScale);
         this.#fillBox(context, node, colours.fill, blur, frame);
-        if (!boxOnCanvas(node, frame.canvas)) continue;
-      } else {
+      }
+      // Off the canvas a box shows only its shadow.
+      if (!boxOnCanvas(node, frame.canvas)) continue;
+      if (!blurred) {
         let fill = fills.get(colours.fill);
         if (!fill) fills.set(colours.fill, (fill = []));
         fill.push(node);
@@ -520,14 +521,12 @@ export class MindMapPainter {
     const metrics = nodeMetrics(node, role);
     const shadowScale = frame.shadowScale;
     const blurred = shadowScale > 0 && !drawn;
-    // Off the canvas a box shows only its shadow.
-    const onCanvas = boxOnCanvas(node, frame.canvas);
     if (blurred) {
       this.#fillBox(context, node, colours.fill, shadowBlurOf(metrics, shadowScale), frame);
-      if (!onCanvas) return;
-    } else if (!onCanvas) {
-      return;
-    } else {
+    }
+    // Off the canvas a box shows only its shadow.
+    if (!boxOnCanvas(node, frame.canvas)) return;
+    if (!blurred) {
       context.beginPath();
       boxPath(context, node);
       context.fillStyle = colours.fill;
@@ -654,6 +653,14 @@ function drawSprite(
   const sprite = (fitted && device.sprites.fitted(blur, radius, node.height, width)) || shared;
   const x = Math.round(m.a * (node.position.x - node.width / 2) + m.e) - sprite.pad;
   const y = Math.round(m.d * (node.position.y - node.height / 2) + m.f) - sprite.pad;
+  if (sprite !== shared) {
+    // Whole, transparent margin and inside too: an image drawn whole at a whole pixel is
+    // copied by the rasterizer's fastest path, several times faster per pixel than a part.
+    if (!offCanvas(device, x, y, sprite.width, sprite.height)) {
+      context.drawImage(sprite.source, x, y);
+    }
+    return true;
+  }
   const half = Math.floor(width / 2);
   const leftWidth = sprite.pad + half;
   const rightWidth = sprite.pad + width - half;
@@ -668,22 +675,11 @@ function drawSprite(
     if (width <= 0 || height <= 0) return;
     const toX = dx + left - sx;
     const toY = dy + top - sy;
-    // Off the canvas it would draw nothing.
-    const off =
-      toX >= device.width || toY >= device.height || toX + width <= 0 || toY + height <= 0;
-    if (device.cull && off) return;
+    if (offCanvas(device, toX, toY, width, height)) return;
     context.drawImage(sprite.source, left, top, width, height, toX, toY, width, height);
   };
   // A small box's inside costs less to draw than the calls that leave it out.
   const whole = (bottom - top) * (width - 2 * side) < SMALL_INSIDE;
-  if (sprite !== shared) {
-    // Whole, transparent margin and inside too: an image drawn whole at a whole pixel is
-    // copied by the rasterizer's fastest path, several times faster per pixel than a part.
-    const off =
-      x >= device.width || y >= device.height || x + sprite.width <= 0 || y + sprite.height <= 0;
-    if (!(device.cull && off)) context.drawImage(sprite.source, x, y);
-    return true;
-  }
   const end = (from: number, w: number, to: number, outer: number) => {
     if (whole) return piece(from, 0, w, sprite.height, to, y);
     piece(from, 0, w, top, to, y);
@@ -694,6 +690,19 @@ function drawSprite(
   const rightFrom = sprite.width - rightWidth;
   end(rightFrom, rightWidth, x + leftWidth, sprite.width - side);
   return true;
+}
+
+/** Whether an image drawn at `x`, `y` in canvas pixels is culled, lying wholly off the canvas. */
+function offCanvas(
+  device: NonNullable<Frame['device']>,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): boolean {
+  return (
+    device.cull && (x >= device.width || y >= device.height || x + width <= 0 || y + height <= 0)
+  );
 }
 
 /** The canvas's shadow blur for a style at `shadowScale` canvas pixels per content pixel. */
