@@ -108,6 +108,8 @@ describe('full-screen mind map', () => {
 
     await page.getByTestId('mindmap-reset').click();
     await expect.poll(() => badge(page)).toBe('100%');
+    // The badge shows the zoom at its commit; the canvas paints it in the next frame.
+    await painted(page);
     const leftEdge = await coloursIn(page, { canvas: true }, frame[2]!, [WHITE, LEVEL0_FILL]);
     expect(leftEdge.found[1]).toBe(true);
     await close();
