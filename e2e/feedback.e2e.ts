@@ -17,10 +17,14 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
+/** Picks one image and waits until the grid shows it. */
 async function addImage(page: Page, name: string, buffer = PIXEL) {
+  const images = page.getByTestId('feedback-image');
+  const before = await images.count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('feedback-add-image').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await expect.poll(() => images.count()).toBe(before + 1);
 }
 
 /** A photo-sized picture, wider than the screen. */
