@@ -147,13 +147,15 @@ describe('the research flow as a user runs it', () => {
     ]);
     // Read once the Markdown renderer has taken over from the text as written.
     const area = page.getByTestId('question-text');
-    await expect.poll(() => area.getByTestId('markdown-loading').count()).toBe(0);
-    const lines = (await area.innerText()).split('\n').filter((line) => line !== '');
-    expect(lines).toEqual([
-      '一、你最关心哪个方面？',
-      '二、需要多深入的分析？',
-      '三、报告用于什么场合？',
-    ]);
+    const rendered = async () => {
+      if ((await area.count()) === 0 || (await area.getByTestId('markdown-loading').count()) > 0) {
+        return null;
+      }
+      return (await area.innerText()).split('\n').filter((line) => line !== '');
+    };
+    await expect
+      .poll(rendered, { timeout: 10_000 })
+      .toEqual(['一、你最关心哪个方面？', '二、需要多深入的分析？', '三、报告用于什么场合？']);
   });
 
   test('a question stream without an id: no plan request, and the timeout text after about 5 s', async () => {

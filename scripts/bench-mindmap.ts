@@ -216,14 +216,11 @@ function report(rate: number, builds: Build[], floors: number[][]): void {
       );
     }
   });
-  const at30 = SCALES.indexOf(0.3);
   for (const build of builds) {
-    const pan = median(build.rounds.map((r) => p95(r.sweeps[at30]!.frames)));
     const layout = median(build.rounds.map((r) => r.first.layout));
     const paint = median(build.rounds.map((r) => r.first.paint));
     console.log(
-      `${rate}x  ${build.name.padEnd(12)} sweep at 30 % p95 ${ms(pan)} / floor p95 ${ms(p95(floor))} = ${(pan / p95(floor)).toFixed(2)};` +
-        `  first frame ${ms(paint)} / first layout ${ms(layout)} = ${(paint / layout).toFixed(2)}`,
+      `${rate}x  ${build.name.padEnd(12)} first frame ${ms(paint)} / first layout ${ms(layout)} = ${(paint / layout).toFixed(2)}`,
     );
   }
 }
